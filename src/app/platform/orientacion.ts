@@ -1,0 +1,4 @@
+export abstract class Orientacion {
+  abstract bloquearVertical(): Promise<void>;
+  abstract desbloquear(): Promise<void>;
+}

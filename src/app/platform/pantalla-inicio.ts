@@ -1,0 +1,4 @@
+// The splash screen.
+export abstract class PantallaInicio {
+  abstract ocultar(): Promise<void>;
+}

@@ -1,0 +1,53 @@
+// The one way the app writes to the console. Secrets never reach a log line:
+// the access key, passwords and the push token are masked in objects, form bodies and URLs.
+
+const CLAVES_SECRETAS = new Set(['key', 'clave', 'password', 'token_push', 'tokenpush', 'token']);
+const OCULTO = '***';
+
+function esSecreta(nombre: string): boolean {
+  return CLAVES_SECRETAS.has(nombre.toLowerCase());
+}
+
+/** Masks secret query/form parameters inside a text (URLs, form bodies). */
+export function limpiarTexto(texto: string): string {
+  return texto.replace(/([?&]|^)([^=&?#\s]+)=([^&#\s]*)/g, (todo, sep: string, nombre: string) => {
+    let decodificado = nombre;
+    try {
+      decodificado = decodeURIComponent(nombre);
+    } catch {
+      // keep the raw name
+    }
+    return esSecreta(decodificado) ? `${sep}${nombre}=${OCULTO}` : todo;
+  });
+}
+
+/** Deep copy of a value with every secret member masked. */
+export function limpiar(valor: unknown, vistos = new WeakSet<object>()): unknown {
+  if (typeof valor === 'string') return limpiarTexto(valor);
+  if (valor === null || typeof valor !== 'object') return valor;
+  if (valor instanceof Error) return limpiarTexto(`${valor.name}: ${valor.message}`);
+  if (vistos.has(valor)) return '[circular]';
+  vistos.add(valor);
+  if (Array.isArray(valor)) return valor.map((v) => limpiar(v, vistos));
+  if (typeof (valor as any).keys === 'function' && typeof (valor as any).get === 'function' && !(valor instanceof Map)) {
+    // HttpParams, URLSearchParams, HttpHeaders and the like: log their text form
+    return limpiarTexto(String(valor));
+  }
+  const salida: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(valor)) {
+    salida[k] = esSecreta(k) ? OCULTO : limpiar(v, vistos);
+  }
+  return salida;
+}
+
+export function log(...partes: unknown[]): void {
+  console.log(...partes.map((p) => limpiar(p)));
+}
+
+export function logAviso(...partes: unknown[]): void {
+  console.warn(...partes.map((p) => limpiar(p)));
+}
+
+export function logError(...partes: unknown[]): void {
+  console.error(...partes.map((p) => limpiar(p)));
+}

@@ -1,0 +1,9 @@
+// Ionic components used by the root frame, imported one by one so the initial chunk stays small.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+
+export const IONIC_SHELL = [IonApp, IonRouterOutlet, IonContent, IonHeader, IonToolbar, IonTitle] as const;
