@@ -1,3 +1,5 @@
+import { logAviso, logError } from '../services/log';
+
 // The in-app browser and the system browser.
 export type DestinoNavegador = '_blank' | '_self' | '_system';
 
@@ -18,6 +20,86 @@ export function esDireccionWeb(url: unknown): url is string {
     const u = new URL(url);
     return u.protocol === 'http:' || u.protocol === 'https:';
   } catch {
+    return false;
+  }
+}
+
+function rechazar(donde: string, url: unknown): false {
+  logAviso(`${donde}: dirección rechazada`, typeof url === 'string' ? url.slice(0, 200) : typeof url);
+  return false;
+}
+
+/** window.open for http(s) only; shared by the browser opener and the browser file download. */
+export function abrirEnVentana(url: unknown, destino: '_blank' | '_self', donde: string): boolean {
+  if (!esDireccionWeb(url)) return rechazar(donde, url);
+  try {
+    const ventana = window.open(url, destino);
+    if (!ventana) {
+      logAviso(`${donde}: el navegador no abrió la ventana`);
+      return false;
+    }
+    // the opened page gets no handle back to the app
+    if (destino === '_blank') {
+      try {
+        ventana.opener = null;
+      } catch {
+        // cross-origin windows may refuse the write
+      }
+    }
+    return true;
+  } catch (e) {
+    logError(`${donde}: no se pudo abrir`, e);
+    return false;
+  }
+}
+
+export class NavegadorNavegador extends Navegador {
+  override async abrir(url: string, destino: DestinoNavegador, _opciones?: string): Promise<boolean> {
+    // the in-app browser's option list means nothing to a desktop browser
+    return abrirEnVentana(url, destino === '_self' ? '_self' : '_blank', 'Navegador.abrir');
+  }
+
+  override abrirVentana(url: string): boolean {
+    return abrirEnVentana(url, '_blank', 'Navegador.abrirVentana');
+  }
+}
+
+/** Reads the in-app browser's "name=value,..." option list into the plugin's options. */
+export function leerOpciones(opciones?: string): { toolbarColor?: string; presentationStyle?: 'fullscreen' | 'popover' } {
+  const salida: { toolbarColor?: string; presentationStyle?: 'fullscreen' | 'popover' } = {};
+  if (typeof opciones !== 'string') return salida;
+  for (const parte of opciones.split(',')) {
+    const i = parte.indexOf('=');
+    if (i < 0) continue;
+    const nombre = parte.slice(0, i).trim().toLowerCase();
+    const valor = parte.slice(i + 1).trim();
+    if (nombre === 'toolbarcolor' && /^#[0-9a-f]{6}$/i.test(valor)) salida.toolbarColor = valor;
+    if (nombre === 'presentationstyle') {
+      const v = valor.toLowerCase();
+      if (v === 'fullscreen' || v === 'popover') salida.presentationStyle = v;
+    }
+  }
+  return salida;
+}
+
+export class NavegadorNativo extends Navegador {
+  /** Loads the plugin only when needed; tests replace it. */
+  protected cargar = () => import('@capacitor/browser').then((m) => m.Browser);
+
+  override async abrir(url: string, destino: DestinoNavegador, opciones?: string): Promise<boolean> {
+    if (!esDireccionWeb(url)) return rechazar('Navegador.abrir', url);
+    try {
+      // no system-browser launcher is installed: every target goes to the in-app browser
+      await (await this.cargar()).open({ url, ...(destino === '_system' ? {} : leerOpciones(opciones)) });
+      return true;
+    } catch (e) {
+      logError('Navegador.abrir: no se pudo abrir', e);
+      return false;
+    }
+  }
+
+  override abrirVentana(url: string): boolean {
+    logAviso('Navegador.abrirVentana: solo en el navegador', typeof url === 'string' ? url.slice(0, 200) : '');
     return false;
   }
 }

@@ -26,9 +26,10 @@ export function lista(valor: unknown): any[] {
  * - 'presente': only when the value is present (see esPresente);
  * - 'cero': when present or 0 (statistic rows);
  * - 'tal-cual': the value whatever it is; a missing or null key leaves the field's empty value
- *   (false for a flag, '' for a text, the default for anything else).
+ *   (false for a flag, '' for a text, the default for anything else);
+ * - 'enviado': the value exactly as sent; a missing key leaves the field without a value.
  */
-export type Regla = 'presente' | 'cero' | 'tal-cual';
+export type Regla = 'presente' | 'cero' | 'tal-cual' | 'enviado';
 
 /** A declarative field table: [field name = JSON key, rule]. */
 export type TablaCampos = ReadonlyArray<readonly [string, Regla]>;
@@ -44,6 +45,9 @@ export function copiarCampo(destino: Objeto, origen: Objeto, campo: string, regl
       return;
     case 'tal-cual':
       destino[campo] = valor === undefined || valor === null ? valorVacio(destino[campo], vacio) : valor;
+      return;
+    case 'enviado':
+      destino[campo] = valor;
       return;
   }
 }
@@ -68,4 +72,29 @@ function valorVacio(actual: unknown, vacio: unknown): unknown {
   if (typeof actual === 'boolean') return false;
   if (typeof actual === 'number') return 0;
   return '';
+}
+
+/** A list member that must be a list: anything else is a malformed answer part. */
+export function exigirLista(valor: unknown, nombre: string): any[] {
+  if (!Array.isArray(valor)) throw new TypeError(`${nombre}: se esperaba una lista`);
+  return valor;
+}
+
+/** A member that must be an object: anything else is a malformed answer part. */
+export function exigirObjeto(valor: unknown, nombre: string): Objeto {
+  if (!esObjeto(valor)) throw new TypeError(`${nombre}: se esperaba un objeto`);
+  return valor;
+}
+
+/** Texts the back-end uses for a true flag. */
+export const TEXTOS_VERDADEROS: readonly string[] = ['true', '1'];
+
+/** Boolean of a flag sent as a text: only the true words count. */
+export function valorStringABooleano(valor: unknown): boolean {
+  return typeof valor === 'string' && TEXTOS_VERDADEROS.includes(valor);
+}
+
+/** Ids compared in one form whatever JSON type they came in. */
+export function idComoTexto(valor: unknown): string {
+  return valor === undefined || valor === null ? '' : String(valor);
 }

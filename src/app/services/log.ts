@@ -8,9 +8,44 @@ function esSecreta(nombre: string): boolean {
   return CLAVES_SECRETAS.has(nombre.toLowerCase());
 }
 
-/** Masks secret query/form parameters inside a text (URLs, form bodies). */
+/** Secret values seen at run time (access key, push token, password): masked wherever they appear. */
+const VALORES_SECRETOS = new Set<string>();
+const LONGITUD_MINIMA_SECRETO = 6;
+
+/** Registers a secret value so that no later log line shows it, even outside a named field. */
+export function registrarSecreto(valor: unknown): void {
+  if (typeof valor !== 'string' || valor.length < LONGITUD_MINIMA_SECRETO || valor === 'null') return;
+  VALORES_SECRETOS.add(valor);
+  try {
+    const codificado = encodeURIComponent(valor);
+    if (codificado !== valor) VALORES_SECRETOS.add(codificado);
+  } catch {
+    // lone surrogates: the raw form is enough
+  }
+}
+
+function quitarValoresSecretos(texto: string): string {
+  let salida = texto;
+  for (const secreto of VALORES_SECRETOS) {
+    if (salida.includes(secreto)) salida = salida.split(secreto).join(OCULTO);
+  }
+  return salida;
+}
+
+/** Masks secret members of JSON written as text: "key":"..." */
+function limpiarJsonTexto(texto: string): string {
+  return texto.replace(/("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g, (todo, inicio: string, nombre: string) =>
+    esSecreta(nombre) ? `${inicio}"${OCULTO}"` : todo,
+  );
+}
+
+/** Masks secret query/form parameters, JSON members and known secret values inside a text. */
 export function limpiarTexto(texto: string): string {
-  return texto.replace(/([?&]|^)([^=&?#\s]+)=([^&#\s]*)/g, (todo, sep: string, nombre: string) => {
+  return quitarValoresSecretos(limpiarJsonTexto(limpiarParametros(texto)));
+}
+
+function limpiarParametros(texto: string): string {
+  return texto.replace(/([?&\s]|^)([^=&?#\s]+)=([^&#\s]*)/g, (todo, sep: string, nombre: string) => {
     let decodificado = nombre;
     try {
       decodificado = decodeURIComponent(nombre);

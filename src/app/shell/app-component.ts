@@ -1,4 +1,40 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+import { environment, DireccionesEdicion } from '../../environments/environment';
+import { PublicidadService } from '../ads/publicidad-service';
+import { AlmacenLocal } from '../platform/almacen';
+import { Archivos } from '../platform/archivos';
+import { BarraEstado } from '../platform/barra-estado';
+import { Compartir } from '../platform/compartir';
+import { Dispositivo } from '../platform/dispositivo';
+import { MantenerDespierto } from '../platform/mantener-despierto';
+import { MensajeriaPush } from '../platform/mensajeria-push';
+import { Navegador } from '../platform/navegador';
+import { Orientacion } from '../platform/orientacion';
+import { PantallaInicio } from '../platform/pantalla-inicio';
+import { Red } from '../platform/red';
+import { VersionApp } from '../platform/version-app';
+import { ConfiguracionService } from '../services/configuracion-service';
+import { DatosService } from '../services/datos-service';
+import { Globales } from '../services/globales';
+import { log, logError } from '../services/log';
+import { MenuService } from '../services/menu-service';
+import { PluginsService } from '../services/plugins-service';
+import { CLAVE_IDIOMA, TraduccionService } from '../services/traduccion-service';
+
+export const PAQUETE_EDICION = 'com.trelmora.zelvoraZEP';
+export const CABECERA_SELECTOR_IDIOMA = 'Selecciona idioma';
+export const PRIORIDAD_BOTON_ATRAS = 10;
+const PERIODO_IDIOMA = 300;
+const RETRASO_TRAS_IDIOMA = 500;
 
 @Component({
   selector: 'app-root',
@@ -6,4 +42,216 @@ import { Component } from '@angular/core';
   styleUrl: './app-component.scss',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  top = 0;
+  readonly topMaximo: number;
+  pestanasEnMovimiento = false;
+  intervaloIdioma: ReturnType<typeof setInterval> | null = null;
+  listaPestanas: unknown = null;
+  disconnectSubscription: (() => void) | null = null;
+  connectSubscription: (() => void) | null = null;
+
+  constructor(
+    private platform: Platform,
+    private barraEstado: BarraEstado,
+    private pantallaInicio: PantallaInicio,
+    private alertCtrl: AlertController,
+    private toastCtrl: ToastController,
+    private modalCtrl: ModalController,
+    private navCtrl: NavController,
+    private menuCtrl: MenuController,
+    private router: Router,
+    private _location: Location,
+    private versionApp: VersionApp,
+    private dispositivo: Dispositivo,
+    private navegador: Navegador,
+    private red: Red,
+    private almacen: AlmacenLocal,
+    private mantenerDespierto: MantenerDespierto,
+    private orientacion: Orientacion,
+    private compartir: Compartir,
+    private archivos: Archivos,
+    private mensajeriaPush: MensajeriaPush,
+    public miClase: Globales,
+    public miConf: ConfiguracionService,
+    public miMenu: MenuService,
+    public misPlg: PluginsService,
+    public publicidad: PublicidadService,
+    public pd: DatosService,
+    public tdc: TraduccionService,
+  ) {
+    this.topMaximo = (typeof window !== 'undefined' ? window.innerHeight : 0) - 35;
+    void this.IniciarAPP();
+  }
+
+  ngOnInit(): void {
+    this.top = 250;
+  }
+
+  async IniciarAPP(): Promise<void> {
+    await this.platform.ready();
+    log('Plataforma lista');
+    this.barraEstado
+      .configurar({ estilo: 'claro', superponer: false, color: Globales.ColoresASCII('NEGRO') })
+      .catch((error) => logError('Barra de estado ERROR', error));
+    this.pantallaInicio.ocultar().catch((error) => logError('Pantalla de inicio ERROR', error));
+    this.misPlg.IniciarPlugins(
+      this.platform,
+      this.alertCtrl,
+      this.toastCtrl,
+      this.modalCtrl,
+      this.navCtrl,
+      this.menuCtrl,
+      this.router,
+      this.versionApp,
+      this.dispositivo,
+      this.navegador,
+      this.red,
+      this.almacen,
+      this.mantenerDespierto,
+      this.orientacion,
+      this.compartir,
+      this.archivos,
+      this.archivos,
+      this.archivos,
+      this.archivos,
+      this.mensajeriaPush,
+    );
+    const nativa = this.dispositivo.esNativa();
+    log('App nativa: ', nativa);
+    if (nativa) {
+      void this.ComprobarPaqueteApp();
+    } else {
+      this.FijarDirecciones(environment.direccionesNavegador);
+      this.AplicarEstiloEdicion();
+      this.IniciarTodo();
+    }
+    this.platform.backButton.subscribeWithPriority(PRIORIDAD_BOTON_ATRAS, () => this.BotonAtras());
+  }
+
+  async ComprobarPaqueteApp(): Promise<void> {
+    let paquete: string;
+    try {
+      paquete = await this.versionApp.idPaquete();
+    } catch (error) {
+      logError('Paquete de la app no disponible', error);
+      return;
+    }
+    log('Paquete de la app: ', paquete);
+    if (paquete === PAQUETE_EDICION) {
+      const direcciones = environment.direccionesPorPaquete[paquete];
+      if (direcciones) this.FijarDirecciones(direcciones);
+    }
+    this.AplicarEstiloEdicion();
+    this.IniciarTodo();
+  }
+
+  private FijarDirecciones(d: DireccionesEdicion): void {
+    Globales.urlServidor = d.urlServidor;
+    Globales.urlServidorDinamica = d.urlServidorDinamica;
+    Globales.urlAvisoLegalAppGeneral = d.urlAvisoLegalAppGeneral;
+    Globales.urlAvisoLegal = d.urlAvisoLegal;
+    Globales.urlTerminosUso = d.urlTerminosUso;
+    Globales.urlPoliticaPrivacidad = d.urlPoliticaPrivacidad;
+  }
+
+  private AplicarEstiloEdicion(): void {
+    const edicion = Globales.federacionAPP.federacion;
+    Globales.AplicarEstilo(edicion);
+    this.miConf.configuracionAPP.estiloAPP = edicion;
+  }
+
+  private BotonAtras(): void {
+    if (this._location.path() === '/inicio') {
+      log('Show Exit Alert!');
+      this.misPlg.AlertaSalirAPP(this.tdc);
+    } else {
+      log('Botón atrás: página anterior');
+      this._location.back();
+    }
+  }
+
+  IniciarTodo(): void {
+    if (this.tdc.GetIdiomaSeleccionado()) {
+      this.tdc.ActivarIdioma(this.almacen.leer(CLAVE_IDIOMA) ?? '', this.miConf);
+      this.ContinuarInicio();
+      return;
+    }
+    this.SeleccionarIdioma();
+    this.intervaloIdioma = setInterval(() => this.ComprobarIdiomaSeleccionado(), PERIODO_IDIOMA);
+  }
+
+  SeleccionarIdioma(): void {
+    const idiomas = this.tdc.idiomas;
+    if (idiomas.length > 1) {
+      this.alertCtrl
+        .create({
+          header: CABECERA_SELECTOR_IDIOMA,
+          backdropDismiss: false,
+          inputs: idiomas.map((i) => ({ type: 'radio' as const, label: i.idioma, value: i.codigo, checked: i.activo })),
+          buttons: [
+            {
+              text: 'OK',
+              handler: (codigo: unknown) => {
+                // nothing checked: keep the chooser open
+                if (typeof codigo !== 'string' || codigo === '') return false;
+                log('IDIOMA SELECCIONADO: ', codigo);
+                this.tdc.ActivarIdioma(codigo, this.miConf);
+                setTimeout(() => {
+                  this.pd.GetNoticias();
+                  this.miMenu.crearMenu(this.router, this.miConf, true, this.tdc);
+                }, RETRASO_TRAS_IDIOMA);
+                return true;
+              },
+            },
+          ],
+        })
+        .then((alerta) => alerta.present())
+        .catch((error) => logError('Selector de idioma ERROR', error));
+      return;
+    }
+    if (idiomas.length === 1) {
+      log('Idioma único: ', idiomas[0].codigo);
+      this.tdc.ActivarIdioma(idiomas[0].codigo, this.miConf);
+    }
+  }
+
+  ComprobarIdiomaSeleccionado(): void {
+    const codigo = this.almacen.leer(CLAVE_IDIOMA);
+    if (codigo === null || codigo === '') return;
+    if (this.intervaloIdioma !== null) clearInterval(this.intervaloIdioma);
+    this.intervaloIdioma = null;
+    this.ContinuarInicio();
+  }
+
+  ContinuarInicio(): void {
+    this.ComprobarPausaApp();
+    this.pd.Inicializar(this.miConf, this.miMenu, this.misPlg, this.tdc);
+    this.VigilarConexion();
+    this.MoverPestanas();
+  }
+
+  ComprobarPausaApp(): void {
+    if (!Globales.appNativa && !this.dispositivo.esNativa()) return;
+    this.platform.pause.subscribe(() => log('App en pausa'));
+    this.platform.resume.subscribe(() => log('App reanudada'));
+  }
+
+  VigilarConexion(): void {
+    this.disconnectSubscription = this.red.escuchar((conectado) => {
+      if (conectado) return;
+      log('Conexión perdida');
+      Globales.valor_conexion = false;
+    });
+    this.connectSubscription = this.red.escuchar((conectado) => {
+      if (!conectado) return;
+      log('Conexión recuperada');
+      Globales.valor_conexion = true;
+      // a start-up that failed offline goes on by itself
+      this.pd.ReintentarArranque();
+    });
+  }
+
+  /** Drag gesture of the floating tab strip; attached once the strip exists. */
+  MoverPestanas(): void {}
+}

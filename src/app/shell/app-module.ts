@@ -5,19 +5,23 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
+import { proveerPlataforma } from '../platform/proveedores';
 import { AppRoutingModule } from './app-routing-module';
 import { AppComponent } from './app-component';
+import { CargandoComponent } from './cargando-component';
+import { ComponentesModule } from './componentes-module';
 import { IONIC_SHELL } from './ionic-shell';
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, ...IONIC_SHELL],
+  declarations: [AppComponent, CargandoComponent],
+  imports: [BrowserModule, AppRoutingModule, ComponentesModule, ...IONIC_SHELL],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     provideIonicAngular({ hardwareBackButton: true, mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...proveerPlataforma(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,0 +1,19 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+@Component({
+  selector: 'app-competicion',
+  templateUrl: './competicion-page.html',
+  styleUrl: './competicion-page.scss',
+  standalone: false,
+})
+export class CompeticionPage implements OnInit {
+  /** The route parameter `id`, null when the path has none. */
+  id: string | null = null;
+
+  constructor(private route: ActivatedRoute) {}
+
+  ngOnInit(): void {
+    this.route.paramMap.subscribe((p) => (this.id = p.get('id')));
+  }
+}

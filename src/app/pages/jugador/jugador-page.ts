@@ -1,0 +1,19 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+@Component({
+  selector: 'app-jugador',
+  templateUrl: './jugador-page.html',
+  styleUrl: './jugador-page.scss',
+  standalone: false,
+})
+export class JugadorPage implements OnInit {
+  /** The route parameter `id`, null when the path has none. */
+  id: string | null = null;
+
+  constructor(private route: ActivatedRoute) {}
+
+  ngOnInit(): void {
+    this.route.paramMap.subscribe((p) => (this.id = p.get('id')));
+  }
+}

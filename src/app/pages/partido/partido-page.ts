@@ -1,0 +1,19 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+@Component({
+  selector: 'app-partido',
+  templateUrl: './partido-page.html',
+  styleUrl: './partido-page.scss',
+  standalone: false,
+})
+export class PartidoPage implements OnInit {
+  /** The route parameter `id`, null when the path has none. */
+  id: string | null = null;
+
+  constructor(private route: ActivatedRoute) {}
+
+  ngOnInit(): void {
+    this.route.paramMap.subscribe((p) => (this.id = p.get('id')));
+  }
+}

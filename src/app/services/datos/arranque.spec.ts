@@ -1,0 +1,329 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+
+import { Dispositivo } from '../../platform/dispositivo';
+import { Orientacion } from '../../platform/orientacion';
+import { VersionApp } from '../../platform/version-app';
+import { AlertControllerFalso } from '../../../testing/controladores-falsos';
+import { AlmacenMemoria, camposEnviados, crearDatosPrueba, respuestaCorrecta } from '../../../testing/datos-prueba';
+import { DispositivoFalso, OrientacionFalsa, VersionAppFalsa } from '../../../testing/plataforma-falsa';
+import { ConfiguracionService } from '../configuracion-service';
+import { DatosService } from '../datos-service';
+import { federacionInicial, Globales } from '../globales';
+import { MenuService } from '../menu-service';
+import { PluginsService } from '../plugins-service';
+import { TraduccionService } from '../traduccion-service';
+
+const URL_BASE = 'http://127.0.0.1:8787/';
+const URL_DISPOSITIVO = URL_BASE + 'dispositivo.ashx';
+
+interface Entorno {
+  pd: DatosService;
+  http: HttpTestingController;
+  local: AlmacenMemoria;
+  sesion: AlmacenMemoria;
+  dispositivo: DispositivoFalso;
+  version: VersionAppFalsa;
+  orientacion: OrientacionFalsa;
+  abrir: ReturnType<typeof vi.fn>;
+  alertas: AlertControllerFalso;
+  menu: MenuService;
+}
+
+function preparar(ajustar?: (d: DispositivoFalso, v: VersionAppFalsa) => void): Entorno {
+  const dispositivo = new DispositivoFalso();
+  const version = new VersionAppFalsa();
+  const orientacion = new OrientacionFalsa();
+  ajustar?.(dispositivo, version);
+  const e = crearDatosPrueba([
+    { provide: Dispositivo, useValue: dispositivo },
+    { provide: VersionApp, useValue: version },
+    { provide: Orientacion, useValue: orientacion },
+  ]);
+  const misPlg = TestBed.inject(PluginsService);
+  const abrir = vi.fn();
+  misPlg.AbrirPagina = abrir;
+  const alertas = new AlertControllerFalso();
+  misPlg.alertCtrl = alertas as any;
+  const tdc = TestBed.inject(TraduccionService);
+  // the language files the constructor asks for are not under test here
+  e.http.match(() => true).forEach((r) => r.flush({}));
+  return { ...e, dispositivo, version, orientacion, abrir, alertas, menu: TestBed.inject(MenuService), misPlg, tdc } as any;
+}
+
+function inicializar(e: Entorno): void {
+  e.pd.Inicializar(TestBed.inject(ConfiguracionService), e.menu, TestBed.inject(PluginsService), TestBed.inject(TraduccionService));
+}
+
+function peticionDispositivo(e: Entorno): TestRequest {
+  return e.http.expectOne((r) => r.url === URL_DISPOSITIVO);
+}
+
+async function esperarPromesas(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+beforeEach(() => {
+  Globales.urlServidor = URL_BASE;
+  Globales.urlServidorDinamica = URL_BASE + 'datos/';
+  Globales.appNativa = false;
+  Globales.plataforma = 'web';
+  Globales.tipoDispositivo = 'mobile';
+  Globales.versionAPPNumerico = 0;
+  Globales.versionAPP = '';
+  Globales.arranqueCompletado = false;
+  Globales.federacionAPP = federacionInicial();
+});
+
+describe('ArranqueDatos: first start in a browser', () => {
+  it('registers with the browser values in field order and stores the new device id', () => {
+    const e = preparar();
+    inicializar(e);
+    const req = peticionDispositivo(e);
+    expect(req.request.method).toBe('POST');
+    expect(camposEnviados(req)).toEqual([
+      ['accion', 'registrar'],
+      ['id_unico', 'web'],
+      ['plataforma', 'android'],
+      ['tipo_dispositivo', 'web'],
+      ['version', '0'],
+    ]);
+    req.flush(respuestaCorrecta({ key: 'k1', id_dispositivo: 'D1', Segmentacion: false, publicidad: '{}' }));
+    expect(e.local.leer('idDispositivo')).toBe('D1');
+    expect(e.sesion.leer('key')).toBe('k1');
+    expect(Globales.arranqueCompletado).toBe(true);
+    expect(e.abrir).toHaveBeenCalledWith('/inicio');
+    expect(e.pd.anularConfiguracionPublicidad).toBe(false);
+    expect(e.pd.BotonSalirMenuLateral).toBe(false);
+  });
+
+  it('runs once: a second Inicializar sends nothing', () => {
+    const e = preparar();
+    inicializar(e);
+    inicializar(e);
+    expect(e.http.match((r) => r.url === URL_DISPOSITIVO).length).toBe(1);
+  });
+
+  it('a later start sends one access request with the stored id and completes once', () => {
+    const e = preparar();
+    e.local.guardar('idDispositivo', 'D7');
+    e.sesion.guardar('tokenPush', 'tok');
+    const crear = vi.spyOn(e.menu, 'crearMenu');
+    const equipos = vi.spyOn(e.pd, 'ActualizarEquiposBD');
+    const noticias = vi.spyOn(e.pd, 'GetNoticias');
+    inicializar(e);
+    const req = peticionDispositivo(e);
+    expect(camposEnviados(req)).toEqual([
+      ['accion', 'acceso'],
+      ['id_unico', 'web'],
+      ['plataforma', 'android'],
+      ['tipo_dispositivo', 'web'],
+      ['id_dispositivo', 'D7'],
+      ['token_push', 'tok'],
+      ['version', '0'],
+    ]);
+    req.flush(
+      respuestaCorrecta({
+        Segmentacion: false,
+        Intersticia: 'X',
+        TiempoReseteoIntersticial: 1234,
+        ProximosPartidos: 'lista',
+        NoticiasXmlActivo: true,
+        NoticiasXmlUrl: 'http://n/',
+      }),
+    );
+    const conf = e.pd.miConf.configuracionAPP;
+    expect([conf.Intersticia, conf.TiempoReseteoIntersticial, conf.ProximosPartidos, conf.NoticiasXmlActivo, conf.NoticiasXmlUrl]).toEqual([
+      'X',
+      1234,
+      'lista',
+      true,
+      'http://n/',
+    ]);
+    expect(crear).toHaveBeenCalledTimes(1);
+    expect(equipos).toHaveBeenCalledTimes(1);
+    expect(noticias).toHaveBeenCalledTimes(1);
+    expect(Globales.federacionAPP.federacion).toBe('ZEP');
+  });
+});
+
+describe('ArranqueDatos: routing of the first answer', () => {
+  // [Segmentacion, email, verificado, registration route, access route]
+  const casos: Array<[unknown, unknown, unknown, string | null, string | null]> = [
+    [false, '', false, '/inicio', '/inicio'],
+    [false, 'a@b.es', true, '/inicio', '/inicio'],
+    [true, 'a@b.es', false, '/verificacion', '/verificacion'],
+    [true, 'a@b.es', 'true', '/verificacion', '/verificacion'],
+    [true, 'a@b.es', true, null, '/inicio'],
+    [true, '', true, '/registrar', '/registrar'],
+    [true, undefined, false, '/registrar', '/registrar'],
+    [undefined, 'a@b.es', false, null, null],
+    ['false', '', false, null, null],
+    [1, '', false, null, null],
+  ];
+
+  it.each(casos)('Segmentacion %s, email %s, verificado %s', (segmentacion, email, verificado, rutaRegistro, rutaAcceso) => {
+    for (const acceso of [false, true]) {
+      TestBed.resetTestingModule();
+      const e = preparar();
+      if (acceso) e.local.guardar('idDispositivo', 'D1');
+      inicializar(e);
+      const respuesta: Record<string, unknown> = { id_dispositivo: 'D1', Segmentacion: segmentacion, verificado };
+      if (email !== undefined) respuesta['email'] = email;
+      peticionDispositivo(e).flush(respuestaCorrecta(respuesta));
+      const esperada = acceso ? rutaAcceso : rutaRegistro;
+      expect(e.abrir.mock.calls.map((c) => c[0]), acceso ? 'acceso' : 'registro').toEqual(esperada ? [esperada] : []);
+      if (esperada === '/verificacion') expect(e.pd.registro.email).toBe(email);
+      const encendido = acceso && esperada === '/inicio';
+      expect(e.pd.arrancarAdMob).toBe(encendido);
+      if (encendido) expect(e.pd.mostrarBotonera).toBe(true);
+    }
+  });
+});
+
+describe('ArranqueDatos: later access answers', () => {
+  it('a renewal stores key and configuration but leaves the page and the menu alone', () => {
+    const e = preparar();
+    const crear = vi.spyOn(e.menu, 'crearMenu');
+    e.pd.SolicitarAcceso('D1', false);
+    peticionDispositivo(e).flush(respuestaCorrecta({ key: 'k2', Segmentacion: false, NoticiasXmlActivo: true }));
+    expect(e.sesion.leer('key')).toBe('k2');
+    expect(e.pd.miConf.configuracionAPP.NoticiasXmlActivo).toBe(true);
+    expect(e.abrir).not.toHaveBeenCalled();
+    expect(crear).not.toHaveBeenCalled();
+    expect(e.pd.arrancarAdMob).toBe(false);
+  });
+
+  it('a refused renewal shows no start-up message', async () => {
+    const e = preparar();
+    e.pd.SolicitarAcceso('D1', false);
+    peticionDispositivo(e).flush({ resultado: 'error', error: 'rechazado' });
+    await esperarPromesas();
+    expect(e.alertas.creados.length).toBe(0);
+  });
+});
+
+describe('ArranqueDatos: a failed first request', () => {
+  it.each([
+    ['refused', (r: TestRequest) => r.flush({ resultado: 'error', error: 'rechazado' })],
+    ['HTTP 500', (r: TestRequest) => r.flush({ resultado: 'error' }, { status: 500, statusText: 'x' })],
+    ['malformed', (r: TestRequest) => r.flush('{"resultado":"correcto",', { headers: { 'Content-Type': 'text/plain' } })],
+  ])('%s: shows a message whose button retries the registration', async (_n, fallar) => {
+    const e = preparar();
+    inicializar(e);
+    fallar(peticionDispositivo(e));
+    await esperarPromesas();
+    expect(e.alertas.creados.length).toBe(1);
+    const alerta = e.alertas.ultimo()!;
+    expect(alerta.presentado).toBe(true);
+    expect(alerta.opciones.backdropDismiss).toBe(false);
+    expect(Globales.arranqueCompletado).toBe(false);
+    alerta.pulsar(alerta.textosBotones()[0]);
+    const reintento = peticionDispositivo(e);
+    expect(camposEnviados(reintento)[0]).toEqual(['accion', 'registrar']);
+    reintento.flush(respuestaCorrecta({ id_dispositivo: 'D1', Segmentacion: false }));
+    expect(Globales.arranqueCompletado).toBe(true);
+    expect(e.abrir).toHaveBeenCalledWith('/inicio');
+  });
+
+  it('retries by itself when the network comes back, closing the message, and only once', async () => {
+    const e = preparar();
+    e.local.guardar('idDispositivo', 'D3');
+    inicializar(e);
+    peticionDispositivo(e).error(new ProgressEvent('error'));
+    await esperarPromesas();
+    const alerta = e.alertas.ultimo()!;
+    e.pd.ReintentarArranque();
+    e.pd.ReintentarArranque();
+    expect(alerta.cerrado).toBe(true);
+    const reintento = peticionDispositivo(e);
+    expect(camposEnviados(reintento)[4]).toEqual(['id_dispositivo', 'D3']);
+    reintento.flush(respuestaCorrecta({ Segmentacion: false }));
+    expect(Globales.arranqueCompletado).toBe(true);
+    e.pd.ReintentarArranque();
+    e.http.expectNone((r) => r.url === URL_DISPOSITIVO);
+  });
+
+  it('no retry is made while nothing has failed', () => {
+    const e = preparar();
+    e.pd.ReintentarArranque();
+    e.http.expectNone((r) => r.url === URL_DISPOSITIVO);
+  });
+});
+
+describe('ArranqueDatos: native shell', () => {
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('%s: platform flags, portrait lock, numeric version', async (plataforma, banderas) => {
+    const e = preparar((d, v) => {
+      d.comoNativo(plataforma, 'uuid-1', 'mobile');
+      v.valorVersion = '1.0';
+    });
+    inicializar(e);
+    await esperarPromesas();
+    const req = peticionDispositivo(e);
+    expect(camposEnviados(req)).toEqual([
+      ['accion', 'registrar'],
+      ['id_unico', 'uuid-1'],
+      ['plataforma', plataforma],
+      ['tipo_dispositivo', 'mobile'],
+      ['version', '100'],
+    ]);
+    expect(e.pd.anularConfiguracionPublicidad).toBe(banderas);
+    expect(e.pd.BotonSalirMenuLateral).toBe(banderas);
+    expect(e.orientacion.llamadas.map((l) => l.metodo)).toEqual(['bloquearVertical']);
+    expect(e.pd.miConf.versionAPP).toBe('1.0');
+  });
+
+  it('an unreadable version stops before any request', async () => {
+    const e = preparar((d, v) => {
+      d.comoNativo('android');
+      v.falloVersion = new Error('sin versión');
+    });
+    inicializar(e);
+    await esperarPromesas();
+    e.http.expectNone((r) => r.url === URL_DISPOSITIVO);
+  });
+
+  it('ArrancarPublicidad: nothing in a browser, consent region on Android', async () => {
+    const e = preparar((d) => d.comoNativo('android'));
+    const preparar_ = vi.spyOn(e.pd.servicioAdmob, 'prepararAdMob');
+    e.pd.ArrancarPublicidad();
+    expect(preparar_).not.toHaveBeenCalled();
+    inicializar(e);
+    await esperarPromesas();
+    e.pd.ArrancarPublicidad();
+    expect(preparar_).toHaveBeenCalledWith(true, e.pd);
+  });
+});
+
+describe('ArranqueDatos: language chooser of the configuration page', () => {
+  it('activates the chosen code and rebuilds news and menu 1,000 ms later', async () => {
+    vi.useFakeTimers();
+    try {
+      const e = preparar();
+      inicializar(e);
+      const tdc = TestBed.inject(TraduccionService);
+      const activar = vi.spyOn(tdc, 'ActivarIdioma');
+      const noticias = vi.spyOn(e.pd, 'GetNoticias');
+      const crear = vi.spyOn(e.menu, 'crearMenu');
+      e.pd.SeleccionarIdioma();
+      await vi.advanceTimersByTimeAsync(0);
+      const alerta = e.alertas.ultimo()!;
+      expect(alerta.opciones.inputs.map((i: any) => [i.value, i.checked])).toEqual([
+        ['es', true],
+        ['en', false],
+      ]);
+      alerta.pulsar(alerta.textosBotones()[0], 'en');
+      expect(activar).toHaveBeenCalledWith('en', e.pd.miConf);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(noticias).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(noticias).toHaveBeenCalledTimes(1);
+      expect(crear).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,239 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+import { environment } from '../../environments/environment';
+import { AlmacenLocal } from '../platform/almacen';
+import { Archivos } from '../platform/archivos';
+import { Compartir } from '../platform/compartir';
+import { Dispositivo } from '../platform/dispositivo';
+import { MantenerDespierto } from '../platform/mantener-despierto';
+import { MensajeriaPush } from '../platform/mensajeria-push';
+import { Navegador, esDireccionWeb } from '../platform/navegador';
+import { Orientacion } from '../platform/orientacion';
+import { Red } from '../platform/red';
+import { VersionApp } from '../platform/version-app';
+import { Globales } from './globales';
+import { log, logError } from './log';
+import type { TraduccionService } from './traduccion-service';
+
+/** Appended to the match id: the match page strips it and opens its videos tab. */
+export const MARCA_PARTIDO_VIDEO = '~video';
+/** Appended to the match id of a finished match with videos. */
+export const MARCA_PARTIDO_TERMINADO_VIDEOS = '~finalizado';
+
+export type PosicionToast = 'top' | 'middle' | 'bottom';
+export const POSICION_TOAST = 'bottom' satisfies PosicionToast;
+export const DURACION_TOAST = 3000;
+
+const FALLO_DESPIERTO = 'mantener despierto ERROR';
+
+function segmento(id: unknown): string {
+  return encodeURIComponent(String(id ?? ''));
+}
+
+@Injectable({ providedIn: 'root' })
+export class PluginsService {
+  private readonly documento = inject(DOCUMENT);
+
+  platform!: Platform;
+  alertCtrl!: AlertController;
+  toastCtrl!: ToastController;
+  modalCtrl!: ModalController;
+  navCtrl!: NavController;
+  menuCtrl!: MenuController;
+  router!: Router;
+  appVersion!: VersionApp;
+  device!: Dispositivo;
+  inAppBrowser!: Navegador;
+  network!: Red;
+  nativeStorage!: AlmacenLocal;
+  insomnia!: MantenerDespierto;
+  screenOrientation!: Orientacion;
+  socialSharing!: Compartir;
+  file!: Archivos;
+  fileOpener!: Archivos;
+  fileTransfer!: Archivos;
+  documentViewer!: Archivos;
+  pushMessaging!: MensajeriaPush;
+  tdc: TraduccionService | null = null;
+
+  IniciarPlugins(
+    platform: Platform,
+    alertCtrl: AlertController,
+    toastCtrl: ToastController,
+    modalCtrl: ModalController,
+    navCtrl: NavController,
+    menuCtrl: MenuController,
+    router: Router,
+    appVersion: VersionApp,
+    device: Dispositivo,
+    inAppBrowser: Navegador,
+    network: Red,
+    nativeStorage: AlmacenLocal,
+    insomnia: MantenerDespierto,
+    screenOrientation: Orientacion,
+    socialSharing: Compartir,
+    file: Archivos,
+    fileOpener: Archivos,
+    fileTransfer: Archivos,
+    documentViewer: Archivos,
+    pushMessaging: MensajeriaPush,
+  ): void {
+    this.platform = platform;
+    this.alertCtrl = alertCtrl;
+    this.toastCtrl = toastCtrl;
+    this.modalCtrl = modalCtrl;
+    this.navCtrl = navCtrl;
+    this.menuCtrl = menuCtrl;
+    this.router = router;
+    this.appVersion = appVersion;
+    this.device = device;
+    this.inAppBrowser = inAppBrowser;
+    this.network = network;
+    this.nativeStorage = nativeStorage;
+    this.insomnia = insomnia;
+    this.screenOrientation = screenOrientation;
+    this.socialSharing = socialSharing;
+    this.file = file;
+    this.fileOpener = fileOpener;
+    this.fileTransfer = fileTransfer;
+    this.documentViewer = documentViewer;
+    this.pushMessaging = pushMessaging;
+  }
+
+  MostrarMensaje(mensaje: string): void {
+    this.MensajePersonalizado(mensaje, DURACION_TOAST, POSICION_TOAST);
+  }
+
+  MensajePersonalizado(mensaje: string, duracion: number, posicion: PosicionToast): void {
+    this.toastCtrl
+      .create({ message: mensaje, duration: duracion, position: posicion })
+      .then((toast) => toast.present())
+      .catch((error) => logError('MensajePersonalizado ERROR', error));
+  }
+
+  AlertaMensaje(tdc: TraduccionService, cabecera: string, mensaje: string): void {
+    this.tdc = tdc;
+    this.alertCtrl
+      .create({ header: cabecera, message: mensaje, buttons: [{ text: tdc.datos?.BOTONES?.OK ?? 'OK' }] })
+      .then((alerta) => alerta.present())
+      .catch((error) => logError('AlertaMensaje ERROR', error));
+  }
+
+  AlertaSalirAPP(tdc: TraduccionService): void {
+    this.tdc = tdc;
+    const textos = tdc.datos ?? {};
+    this.alertCtrl
+      .create({
+        header: textos.TEXTOS_GENERALES?.CERRAR_APP_GENERAL ?? '',
+        message: textos.TEXTOS_GENERALES?.MENSAJE_CERRAR_APP ?? '',
+        backdropDismiss: false,
+        buttons: [
+          { text: textos.BOTONES?.CANCELAR ?? '', role: 'cancel' },
+          {
+            text: textos.BOTONES?.CERRAR ?? '',
+            handler: () => {
+              this.appVersion.salirApp().catch((error) => logError('AlertaSalirAPP salirApp ERROR', error));
+            },
+          },
+        ],
+      })
+      .then((alerta) => alerta.present())
+      .catch((error) => logError('AlertaSalirAPP ERROR', error));
+  }
+
+  CompartirApp(): void {
+    const c = Globales.federacionAPP.compartirAPP;
+    this.socialSharing
+      .compartir({ mensaje: c.message, asunto: c.subject, archivo: c.file, url: c.url })
+      .then((respuesta) => log('Compartir APP OK', respuesta))
+      .catch((error) => logError('Compartir APP ERROR', error));
+  }
+
+  CompartirZonaAPP(mensaje: string, asunto: string | null, archivo: string | null): void {
+    const ruta = this.router.url;
+    log('CompartirZonaAPP ruta', ruta);
+    if (Globales.appNativa) {
+      this.appVersion
+        .idPaquete()
+        .then((paquete) =>
+          this.socialSharing.compartir({
+            mensaje,
+            asunto,
+            archivo,
+            url: environment.prefijoCompartir + paquete + ruta,
+          }),
+        )
+        .then((respuesta) => log('CompartirZonaAPP OK', respuesta))
+        .catch((error) => logError('CompartirZonaAPP ERROR', error));
+      return;
+    }
+    const actual = this.documento.location?.href ?? '';
+    if (esDireccionWeb(actual)) this.inAppBrowser.abrirVentana(actual);
+    else logError('CompartirZonaAPP: dirección no web, no se abre', actual);
+  }
+
+  MantenerDespiertoON(): void {
+    this.insomnia
+      .activar()
+      .then(() => log('mantener despierto ON 🌚🌚🌚'))
+      .catch((error) => logError(FALLO_DESPIERTO, error));
+  }
+
+  MantenerDespiertoOFF(): void {
+    this.insomnia
+      .desactivar()
+      .then(() => log('mantener despierto OFF 😴😴😴'))
+      .catch((error) => logError(FALLO_DESPIERTO, error));
+  }
+
+  AbrirPagina(ruta: string): void {
+    this.router.navigateByUrl(ruta).catch((error) => logError('AbrirPagina ERROR', ruta, error));
+  }
+
+  private adelante(url: string): void {
+    this.navCtrl.navigateForward(url).catch((error) => logError('Navegación ERROR', url, error));
+  }
+
+  DetalleEquipo(id: unknown): void {
+    this.adelante('/equipo/' + segmento(id));
+  }
+
+  DetalleJugador(id: unknown): void {
+    this.adelante('/jugador/' + segmento(id));
+  }
+
+  DetalleClub(id: unknown): void {
+    this.adelante('/club/' + segmento(id));
+  }
+
+  DetalleCompeticion(id: unknown): void {
+    this.adelante('/competicion/' + segmento(id));
+  }
+
+  DetallePartido(id: unknown): void {
+    this.adelante('/partido/' + segmento(id));
+  }
+
+  DetallePartidoConVideo(id: unknown): void {
+    this.adelante('/partido/' + segmento(id) + MARCA_PARTIDO_VIDEO);
+  }
+
+  DetallePartidoTerminadoConVideos(id: unknown): void {
+    this.adelante('/partido/' + segmento(id) + MARCA_PARTIDO_TERMINADO_VIDEOS);
+  }
+
+  CerrarModal(datos?: unknown): void {
+    this.modalCtrl
+      .getTop()
+      .then((modal) => (modal ? modal.dismiss(datos) : false))
+      .catch((error) => logError('CerrarModal ERROR', error));
+  }
+}

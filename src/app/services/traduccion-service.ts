@@ -1,0 +1,106 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Observable } from 'rxjs';
+
+import { AlmacenLocal } from '../platform/almacen';
+import type { ConfiguracionService } from './configuracion-service';
+import { log, logError } from './log';
+
+export const CLAVE_IDIOMA = 'idiomaSeleccionado';
+
+export interface Idioma {
+  idioma: string;
+  codigo: string;
+  activo: boolean;
+}
+
+@Injectable({ providedIn: 'root' })
+export class TraduccionService {
+  private readonly local = inject(AlmacenLocal);
+  /** Only the answer of the latest load is applied. */
+  private cargaActual = 0;
+
+  idiomas: Idioma[] = [
+    { idioma: 'Español', codigo: 'es', activo: true },
+    { idioma: 'English', codigo: 'en', activo: false },
+  ];
+  /** The loaded language file; read by group and key. */
+  datos: any = null;
+
+  constructor(
+    public http: HttpClient,
+    public alertCtrl: AlertController,
+  ) {
+    this.CargarTraducciones();
+    log('TraduccionService Constructor', { idiomas: this.idiomas });
+  }
+
+  GetJSON(): Observable<any> {
+    const activo = this.BuscarIdiomaActivo();
+    return this.http.get<any>('assets/i18n/' + (activo ? activo.codigo : 'es') + '.json');
+  }
+
+  BuscarIdiomaActivo(): Idioma | undefined {
+    const activo = this.idiomas.find((i) => i.activo);
+    log('BuscarIdiomaActivo', activo);
+    return activo;
+  }
+
+  ActivarIdioma(codigo: string, miConf?: ConfiguracionService | null): void {
+    if (!this.idiomas.some((i) => i.codigo === codigo)) {
+      logError('ActivarIdioma: código de idioma desconocido, se mantiene el actual', codigo);
+      return;
+    }
+    for (const entrada of this.idiomas) {
+      entrada.activo = false;
+      if (entrada.codigo === codigo) {
+        entrada.activo = true;
+        this.SetIdioma(codigo);
+        if (miConf) miConf.idiomaAPP = codigo;
+      }
+    }
+    this.CargarTraducciones();
+  }
+
+  CargarTraducciones(): void {
+    const numero = ++this.cargaActual;
+    this.GetJSON().subscribe({
+      next: (fichero) => {
+        if (numero !== this.cargaActual) return;
+        if (fichero === null || typeof fichero !== 'object' || Array.isArray(fichero)) {
+          logError('CargarTraducciones: fichero de idioma no válido');
+          return;
+        }
+        this.datos = fichero;
+      },
+      error: (error) => logError('CargarTraducciones ERROR', error),
+    });
+  }
+
+  GetIdiomaSeleccionado(): boolean {
+    const valor = this.local.leer(CLAVE_IDIOMA);
+    return valor != null && valor !== '';
+  }
+
+  GetIdioma(): string | null {
+    return this.local.leer(CLAVE_IDIOMA);
+  }
+
+  SetIdioma(codigo: string): void {
+    this.local.guardar(CLAVE_IDIOMA, codigo);
+  }
+
+  GetOpcionMenu(clave: string): string {
+    return this.datos?.OPCIONES_MENU?.[clave] ?? '';
+  }
+
+  GetTextoInicio(clave: string): string {
+    return this.datos?.INICIO?.[clave] ?? '';
+  }
+
+  MostrarTexto(grupo: string): string {
+    log('MostrarTexto', grupo, this.datos?.[grupo]);
+    return '';
+  }
+}

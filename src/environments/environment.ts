@@ -1,0 +1,46 @@
+// Server addresses per build. The root component copies them into Globales at start-up.
+
+export interface DireccionesEdicion {
+  urlServidor: string;
+  urlServidorDinamica: string;
+  urlAvisoLegalAppGeneral: string;
+  urlAvisoLegal: string;
+  urlTerminosUso: string;
+  urlPoliticaPrivacidad: string;
+}
+
+const LOCAL = 'http://127.0.0.1:8787/';
+
+export const environment = {
+  /** Edition code of this build (also in TEXTOS_GENERALES.TITULO_MODAL of the language files). */
+  edicion: 'ZEP',
+
+  /** Browser build: the local back-end (dev-backend). */
+  direccionesNavegador: {
+    urlServidor: LOCAL,
+    urlServidorDinamica: LOCAL + 'datos/',
+    urlAvisoLegalAppGeneral: LOCAL + 'legal/aviso-legal-general.html',
+    urlAvisoLegal: LOCAL + 'legal/aviso-legal.html',
+    urlTerminosUso: LOCAL + 'legal/terminos-uso.html',
+    urlPoliticaPrivacidad: LOCAL + 'legal/politica-privacidad.html',
+  } as DireccionesEdicion,
+
+  /** Native shell: addresses chosen by the package id. */
+  direccionesPorPaquete: {
+    'com.trelmora.zelvoraZEP': {
+      urlServidor: 'https://api.zelvora-basket.example/',
+      urlServidorDinamica: 'https://api.zelvora-basket.example/datos/',
+      urlAvisoLegalAppGeneral: 'https://legal.trelmora.example/zelvora/aviso-legal-general.html',
+      urlAvisoLegal: 'https://legal.trelmora.example/zelvora/zep/aviso-legal.html',
+      urlTerminosUso: 'https://legal.trelmora.example/zelvora/zep/terminos-uso.html',
+      urlPoliticaPrivacidad: 'https://legal.trelmora.example/zelvora/politica-privacidad.html',
+    },
+  } as Record<string, DireccionesEdicion>,
+
+  /** Store addresses of the share record (iOS, every other device). */
+  tiendaIOS: 'https://apps.apple.example/app/zelvora-zep/id000000000',
+  tiendaOtros: 'https://play.google.example/store/apps/details?id=com.trelmora.zelvoraZEP',
+
+  /** Prefix of shared page links: package id and route path are appended. */
+  prefijoCompartir: 'https://zelvora-basket.example/app/',
+};

@@ -1,0 +1,46 @@
+// Static server for the built app: SPA fallback only for paths without an extension.
+import http from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+const TIPOS = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.svg': 'image/svg+xml', '.png': 'image/png',
+  '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif', '.ico': 'image/x-icon', '.webp': 'image/webp',
+  '.woff': 'font/woff', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.map': 'application/json', '.txt': 'text/plain; charset=utf-8',
+};
+
+export function servirEstatico(raiz, { port = 0, host = '127.0.0.1' } = {}) {
+  const base = path.resolve(raiz);
+  const servidor = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url, 'http://x');
+      let rel = decodeURIComponent(url.pathname);
+      let fichero = path.resolve(base, '.' + rel);
+      if (!fichero.startsWith(base)) return fin(res, 403, 'prohibido');
+      let info = await stat(fichero).catch(() => null);
+      if (info?.isDirectory()) {
+        fichero = path.join(fichero, 'index.html');
+        info = await stat(fichero).catch(() => null);
+      }
+      if (!info) {
+        if (path.extname(rel)) return fin(res, 404, 'no encontrado');
+        fichero = path.join(base, 'index.html');
+      }
+      const cuerpo = await readFile(fichero);
+      res.writeHead(200, { 'Content-Type': TIPOS[path.extname(fichero).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+      res.end(req.method === 'HEAD' ? undefined : cuerpo);
+    } catch {
+      fin(res, 500, 'error');
+    }
+  });
+  return new Promise((resolve, reject) => {
+    servidor.once('error', reject);
+    servidor.listen(port, host, () => resolve({ servidor, url: `http://${host}:${servidor.address().port}/`, cerrar: () => new Promise((r) => servidor.close(() => r())) }));
+  });
+}
+
+function fin(res, codigo, texto) {
+  res.writeHead(codigo, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(texto);
+}

@@ -1,0 +1,78 @@
+// Whole test run: production build, unit tests, dev-backend tests, browser tests; one closing line.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { asegurarChromium } from './chromium.mjs';
+
+const chromium = asegurarChromium();
+
+function ejecutar(orden, args, env = {}) {
+  return new Promise((resolve) => {
+    const hijo = spawn(orden, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let salida = '';
+    const copiar = (destino) => (t) => {
+      salida += t;
+      destino.write(t);
+    };
+    hijo.stdout.on('data', copiar(process.stdout));
+    hijo.stderr.on('data', copiar(process.stderr));
+    hijo.on('close', (codigo) => resolve({ codigo, salida }));
+    hijo.on('error', (e) => resolve({ codigo: -1, salida: String(e) }));
+  });
+}
+
+// Strip colour codes before reading the counts.
+const limpio = (t) => t.replace(/\x1b\[[0-9;]*m/g, '');
+function cuentaNode(salida) {
+  const t = limpio(salida);
+  const pass = t.match(/^ℹ pass (\d+)/m);
+  const fail = t.match(/^ℹ fail (\d+)/m);
+  return pass && fail ? { pasadas: Number(pass[1]), fallidas: Number(fail[1]) } : null;
+}
+function cuentaUnit(salida) {
+  const m = limpio(salida).match(/unit: (\d+) passed, (\d+) failed/);
+  return m ? { pasadas: Number(m[1]), fallidas: Number(m[2]) } : null;
+}
+
+let pasadas = 0;
+let fallidas = 0;
+let roto = false;
+const anotar = (nombre, r, cuenta) => {
+  if (!cuenta) {
+    console.error(`${nombre}: runner ended (code ${r.codigo}) before counting`);
+    roto = true;
+    return;
+  }
+  pasadas += cuenta.pasadas;
+  fallidas += cuenta.fallidas;
+  if (r.codigo !== 0 && cuenta.fallidas === 0) {
+    console.error(`${nombre}: exit code ${r.codigo}`);
+    roto = true;
+  }
+};
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+console.log('== production build');
+const build = await ejecutar(npx, ['ng', 'build', '--configuration', 'production']);
+if (build.codigo !== 0) {
+  console.error('build failed');
+  roto = true;
+}
+
+console.log('== unit tests');
+const unit = await ejecutar(npx, ['ng', 'test', '--watch=false'], { CI: 'true' });
+anotar('unit', unit, cuentaUnit(unit.salida));
+
+console.log('== dev-backend tests');
+const ficherosBackend = readdirSync('dev-backend').filter((f) => f.endsWith('.test.mjs')).map((f) => `dev-backend/${f}`);
+const backend = await ejecutar(process.execPath, ['--test', '--test-reporter=spec', ...ficherosBackend]);
+anotar('dev-backend', backend, cuentaNode(backend.salida));
+
+if (build.codigo === 0) {
+  console.log('== browser tests');
+  const ficherosE2e = readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => `e2e/${f}`);
+  const e2e = await ejecutar(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...ficherosE2e], { CHROMIUM_PATH: chromium });
+  anotar('e2e', e2e, cuentaNode(e2e.salida));
+}
+
+console.log(`total: ${pasadas} passed, ${fallidas} failed`);
+process.exit(fallidas > 0 || roto ? 1 : 0);
