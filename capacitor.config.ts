@@ -6,7 +6,7 @@ const config: CapacitorConfig = {
   webDir: 'dist/zelvora/browser',
   plugins: {
     SplashScreen: { launchAutoHide: false },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    PushNotifications: { presentationOptions: ['badge', 'sound'] },
   },
 };
 

@@ -9,7 +9,11 @@ if (!existsSync(path.join(DIST, 'index.html'))) {
   process.exit(1);
 }
 const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-const pendientes = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g), ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+// Module scripts (attributes in any order) and module preloads.
+const pendientes = [
+  ...[...html.matchAll(/<script\b[^>]*>/g)].map((m) => m[0]).filter((t) => /type="module"/.test(t)).map((t) => t.match(/src="([^"]+)"/)?.[1]),
+  ...[...html.matchAll(/<link\b[^>]*>/g)].map((m) => m[0]).filter((t) => /rel="modulepreload"/.test(t)).map((t) => t.match(/href="([^"]+)"/)?.[1]),
+].filter(Boolean);
 const vistos = new Set();
 while (pendientes.length) {
   const f = pendientes.pop().replace(/^\.?\//, '');

@@ -33,6 +33,26 @@ function cuentaUnit(salida) {
   return m ? { pasadas: Number(m[1]), fallidas: Number(m[2]) } : null;
 }
 
+const PUERTO_CONTRATO = 8790;
+
+async function arrancarBackendContrato() {
+  const hijo = spawn(process.execPath, ['dev-backend/server.mjs'], {
+    env: { ...process.env, PORT: String(PUERTO_CONTRATO), DEV_BACKEND_TEST: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      const r = await fetch(`http://127.0.0.1:${PUERTO_CONTRATO}/__log`);
+      if (r.ok) return hijo;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  console.error(`dev-backend for contract tests did not start on port ${PUERTO_CONTRATO}`);
+  return hijo;
+}
+
 let pasadas = 0;
 let fallidas = 0;
 let roto = false;
@@ -59,11 +79,17 @@ if (build.codigo !== 0) {
 }
 
 console.log('== unit tests');
+// Contract specs run the app's requests against a real dev-backend on its own port.
+const contrato = await arrancarBackendContrato();
 const unit = await ejecutar(npx, ['ng', 'test', '--watch=false'], { CI: 'true' });
+contrato.kill();
 anotar('unit', unit, cuentaUnit(unit.salida));
 
 console.log('== dev-backend tests');
-const ficherosBackend = readdirSync('dev-backend').filter((f) => f.endsWith('.test.mjs')).map((f) => `dev-backend/${f}`);
+const ficherosBackend = readdirSync('dev-backend', { recursive: true })
+  .map(String)
+  .filter((f) => f.endsWith('.test.mjs') && !f.includes('node_modules'))
+  .map((f) => `dev-backend/${f}`);
 const backend = await ejecutar(process.execPath, ['--test', '--test-reporter=spec', ...ficherosBackend]);
 anotar('dev-backend', backend, cuentaNode(backend.salida));
 

@@ -1,6 +1,7 @@
 // GET resources of the fixed base: images, news feed, banners, legal pages.
 import { svgEscudo, svgJugador, svgGenerico, svgBanner } from '../lib/imagenes.mjs';
 import { CLAVES_BANNER } from '../lib/publicidad.mjs';
+import { noticiaHostil } from '../data/noticias-extra.mjs';
 
 const SVG = 'image/svg+xml';
 const HTML = 'text/html; charset=utf-8';
@@ -38,7 +39,7 @@ export default [
     base: 'raiz',
     get(ctx) {
       const idioma = ctx.consulta.get('idioma') === 'en' ? 'en' : 'es';
-      return ctx.crudo(200, 'application/json; charset=utf-8', JSON.stringify(ctx.datos.noticias[idioma].map((n) => ({ ...n, foto: n.foto ? ctx.urlBase + n.foto : '' }))));
+      return ctx.crudo(200, 'application/json; charset=utf-8', JSON.stringify([...ctx.datos.noticias[idioma].map((n) => ({ ...n, foto: n.foto ? ctx.urlBase + n.foto : '' })), noticiaHostil(idioma)]));
     },
   },
   {

@@ -1,58 +1,41 @@
-// Builds a DatosService for unit tests: HttpTestingController, in-memory storage, fake controllers.
+// Builds a DatosService for unit tests: HttpTestingController, platform fakes, fake controllers.
 import { Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { AlmacenLocal, AlmacenSesion } from '../app/platform/almacen';
 import { DatosService } from '../app/services/datos-service';
 import { proveerControladoresFalsos } from './controladores-falsos';
-
-/** In-memory storage that records writes. */
-export class AlmacenMemoria {
-  valores = new Map<string, string>();
-  escrituras: Array<[string, string]> = [];
-
-  leer(clave: string): string | null {
-    return this.valores.has(clave) ? this.valores.get(clave)! : null;
-  }
-  guardar(clave: string, valor: string): void {
-    this.escrituras.push([clave, valor]);
-    this.valores.set(clave, String(valor));
-  }
-  borrar(clave: string): void {
-    this.valores.delete(clave);
-  }
-}
+import { AlmacenFalso, FakesPlataforma, proveerPlataformaFalsa } from './plataforma-falsa';
 
 export interface EntornoDatos {
   pd: DatosService;
   http: HttpTestingController;
-  local: AlmacenMemoria;
-  sesion: AlmacenMemoria;
+  local: AlmacenFalso;
+  sesion: AlmacenFalso;
+  fakes: FakesPlataforma;
 }
 
 /** Configures TestBed and returns the service with its fakes. Extra providers override the defaults. */
 export function crearDatosPrueba(extra: Provider[] = []): EntornoDatos {
-  const local = new AlmacenMemoria();
-  const sesion = new AlmacenMemoria();
+  const { providers, fakes } = proveerPlataformaFalsa();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),
       ...proveerControladoresFalsos(),
-      { provide: AlmacenLocal, useValue: local },
-      { provide: AlmacenSesion, useValue: sesion },
+      ...providers,
       ...extra,
     ],
   });
   return {
     pd: TestBed.inject(DatosService),
     http: TestBed.inject(HttpTestingController),
-    local,
-    sesion,
+    local: fakes.almacenLocal,
+    sesion: fakes.almacenSesion,
+    fakes,
   };
 }
 
@@ -67,3 +50,11 @@ export function camposEnviados(peticion: TestRequest): Array<[string, string]> {
 export function respuestaCorrecta(extra: Record<string, unknown> = {}): Record<string, unknown> {
   return { resultado: 'correcto', ...extra };
 }
+
+/** What a fake storage was asked to write, in order. */
+export function escrituras(almacen: AlmacenFalso): Array<[string, string]> {
+  return almacen.llamadas.filter((l) => l.metodo === 'guardar').map((l) => l.args as [string, string]);
+}
+
+/** Earlier name of the in-memory storage fake. */
+export type AlmacenMemoria = AlmacenFalso;

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AlmacenSesion } from '../platform/almacen';
-import { AlmacenMemoria } from '../../testing/datos-prueba';
+import { AlmacenFalso } from '../../testing/plataforma-falsa';
 import { ConfiguracionService, configuracionPorDefecto } from './configuracion-service';
 
 describe('ConfiguracionService', () => {
-  let sesion: AlmacenMemoria;
+  let sesion: AlmacenFalso;
 
   function crear(guardado?: string): ConfiguracionService {
-    sesion = new AlmacenMemoria();
-    if (guardado !== undefined) sesion.valores.set('configuracionAPP', guardado);
+    sesion = new AlmacenFalso();
+    if (guardado !== undefined) sesion.datos.set('configuracionAPP', guardado);
     TestBed.configureTestingModule({ providers: [{ provide: AlmacenSesion, useValue: sesion }] });
     return TestBed.inject(ConfiguracionService);
   }

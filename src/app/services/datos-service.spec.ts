@@ -1,6 +1,7 @@
 import { Globales } from './globales';
 import { DatosService, codificarCampos } from './datos-service';
-import { AlmacenMemoria, camposEnviados, crearDatosPrueba, respuestaCorrecta } from '../../testing/datos-prueba';
+import { camposEnviados, crearDatosPrueba, escrituras, respuestaCorrecta } from '../../testing/datos-prueba';
+import { AlmacenFalso } from '../../testing/plataforma-falsa';
 import { HttpTestingController } from '@angular/common/http/testing';
 
 const URL_DATOS = 'http://127.0.0.1:8787/datos/club.ashx';
@@ -9,8 +10,8 @@ const HORA = 1_700_000_000_000;
 describe('DatosService request pipe', () => {
   let pd: DatosService;
   let http: HttpTestingController;
-  let local: AlmacenMemoria;
-  let sesion: AlmacenMemoria;
+  let local: AlmacenFalso;
+  let sesion: AlmacenFalso;
   let acceso: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -34,9 +35,9 @@ describe('DatosService request pipe', () => {
 
   describe('form body', () => {
     it('posts the fields URL-encoded in their order with the form Content-Type', () => {
-      local.valores.set('idDispositivo', 'D000000000001');
-      sesion.valores.set('key', 'abc123');
-      sesion.valores.set('expiracionKey', String(HORA + 1000));
+      local.datos.set('idDispositivo', 'D000000000001');
+      sesion.datos.set('key', 'abc123');
+      sesion.datos.set('expiracionKey', String(HORA + 1000));
       const campos = { ...pd.CamposComunes('equiposClub'), id_club: 'C 7&x=ñ' };
       pd.GetJSON(URL_DATOS, campos, true).subscribe();
       const req = http.expectOne(URL_DATOS);
@@ -108,11 +109,13 @@ describe('DatosService request pipe', () => {
 
   describe('UltimaActualizacion', () => {
     it('ignores any answer that is not "correcto"', () => {
+      sesion.llamadas.length = 0;
+      local.llamadas.length = 0;
       for (const r of [{ resultado: 'error', key: 'k2', id_dispositivo: 'D2' }, { key: 'k3' }, null, 'correcto']) {
         pd.UltimaActualizacion(r);
       }
-      expect(sesion.escrituras).toEqual([]);
-      expect(local.escrituras).toEqual([]);
+      expect(escrituras(sesion)).toEqual([]);
+      expect(escrituras(local)).toEqual([]);
       expect(Globales.urlServidorDinamica).toBe('http://127.0.0.1:8787/datos/');
     });
 
@@ -128,8 +131,8 @@ describe('DatosService request pipe', () => {
     });
 
     it('moves the expiry forward also without a key, keeping the stored values', () => {
-      sesion.valores.set('key', 'vieja');
-      local.valores.set('idDispositivo', 'D1');
+      sesion.datos.set('key', 'vieja');
+      local.datos.set('idDispositivo', 'D1');
       pd.UltimaActualizacion(respuestaCorrecta({ key: '', id_dispositivo: '' }));
       expect(sesion.leer('key')).toBe('vieja');
       expect(local.leer('idDispositivo')).toBe('D1');
@@ -155,8 +158,8 @@ describe('DatosService request pipe', () => {
 
   describe('key renewal', () => {
     it('after a full period without requests sends the access request when the key has expired', () => {
-      local.valores.set('idDispositivo', 'D5');
-      sesion.valores.set('expiracionKey', String(HORA + 10));
+      local.datos.set('idDispositivo', 'D5');
+      sesion.datos.set('expiracionKey', String(HORA + 10));
       pd.IniciarRenovarKey();
       vi.advanceTimersByTime(3600000 - 1);
       expect(acceso).not.toHaveBeenCalled();
@@ -169,14 +172,14 @@ describe('DatosService request pipe', () => {
       pd.IniciarRenovarKey();
       vi.advanceTimersByTime(3600000);
       expect(acceso).not.toHaveBeenCalled();
-      sesion.valores.set('expiracionKey', String(Date.now() + 10 * 3600000));
+      sesion.datos.set('expiracionKey', String(Date.now() + 10 * 3600000));
       vi.advanceTimersByTime(3600000);
       expect(acceso).not.toHaveBeenCalled();
       expect(vi.getTimerCount()).toBe(1);
     });
 
     it('every request restarts the timer; only one is ever armed', () => {
-      sesion.valores.set('expiracionKey', String(HORA));
+      sesion.datos.set('expiracionKey', String(HORA));
       pd.IniciarRenovarKey();
       vi.advanceTimersByTime(3000000);
       pd.GetJSON('http://b/', null, false).subscribe();
@@ -190,14 +193,14 @@ describe('DatosService request pipe', () => {
 
     it('reads the period from the configuration when it is armed', () => {
       pd.miConf.configuracionAPP.tiempoValidezKey = 5000;
-      sesion.valores.set('expiracionKey', String(HORA));
+      sesion.datos.set('expiracionKey', String(HORA));
       pd.IniciarRenovarKey();
       vi.advanceTimersByTime(5001);
       expect(acceso).toHaveBeenCalledTimes(1);
     });
 
     it('PararRenovarKey cancels the timer', () => {
-      sesion.valores.set('expiracionKey', String(HORA));
+      sesion.datos.set('expiracionKey', String(HORA));
       pd.IniciarRenovarKey();
       pd.PararRenovarKey();
       expect(pd.intervaloRenovarKey).toBeNull();
@@ -206,9 +209,9 @@ describe('DatosService request pipe', () => {
     });
 
     it('a keyed request with an expired key triggers the access request once, even under steady traffic', () => {
-      local.valores.set('idDispositivo', 'D5');
-      sesion.valores.set('key', 'k');
-      sesion.valores.set('expiracionKey', String(HORA - 1));
+      local.datos.set('idDispositivo', 'D5');
+      sesion.datos.set('key', 'k');
+      sesion.datos.set('expiracionKey', String(HORA - 1));
       for (let i = 0; i < 3; i++) {
         pd.GetJSON(URL_DATOS, pd.CamposComunes('a'), true).subscribe();
         vi.advanceTimersByTime(1000);
@@ -218,7 +221,7 @@ describe('DatosService request pipe', () => {
     });
 
     it('after the guard period or a new expiry the check applies again', () => {
-      sesion.valores.set('expiracionKey', String(HORA - 1));
+      sesion.datos.set('expiracionKey', String(HORA - 1));
       pd.GetJSON(URL_DATOS, pd.CamposComunes('a'), true).subscribe();
       vi.advanceTimersByTime(40000);
       pd.GetJSON(URL_DATOS, pd.CamposComunes('a'), true).subscribe();
@@ -230,7 +233,7 @@ describe('DatosService request pipe', () => {
     });
 
     it('requests without a key field (registration, access, GETs) do not trigger it', () => {
-      sesion.valores.set('expiracionKey', String(HORA - 1));
+      sesion.datos.set('expiracionKey', String(HORA - 1));
       pd.GetJSON('http://127.0.0.1:8787/dispositivo.ashx', { accion: 'acceso', id_dispositivo: 'D5' }, true).subscribe();
       pd.GetJSON('http://ads/', null, false).subscribe();
       expect(acceso).not.toHaveBeenCalled();
@@ -241,8 +244,8 @@ describe('DatosService request pipe', () => {
     it('never logs the key, even inside the request', () => {
       const salidas: string[] = [];
       const espia = vi.spyOn(console, 'log').mockImplementation((...a) => void salidas.push(JSON.stringify(a)));
-      sesion.valores.set('key', 'clave-secreta-99');
-      sesion.valores.set('expiracionKey', String(HORA + 1000));
+      sesion.datos.set('key', 'clave-secreta-99');
+      sesion.datos.set('expiracionKey', String(HORA + 1000));
       pd.GetJSON(URL_DATOS + '?key=clave-secreta-99', pd.CamposComunes('a'), true).subscribe();
       http.expectOne(URL_DATOS + '?key=clave-secreta-99').flush(respuestaCorrecta({ key: 'otra-clave-77' }));
       pd.UltimaActualizacion(respuestaCorrecta({ key: 'otra-clave-77' }));
@@ -288,7 +291,7 @@ describe('DatosService request pipe', () => {
       ['false', false, 'false'],
       ['otra', false, 'otra'],
     ])('actualizarBotoneraFlotante with stored %j', (guardado, esperado, almacenado) => {
-      if (guardado !== null) local.valores.set('mostrarBotonera', guardado);
+      if (guardado !== null) local.datos.set('mostrarBotonera', guardado);
       pd.actualizarBotoneraFlotante();
       expect(pd.mostrarBotonera).toBe(esperado);
       expect(local.leer('mostrarBotonera')).toBe(almacenado);

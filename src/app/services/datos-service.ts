@@ -21,8 +21,24 @@ import { UsuarioLogueado } from '../records/usuario-logueado';
 import { UtilFechas } from '../records/util-fechas';
 import { ConfiguracionService, configuracionPorDefecto } from './configuracion-service';
 import { ArranqueDatos } from './datos/arranque';
+import { Deslizador, EquiposClubesDatos } from './datos/equipos-clubes';
+import { FavoritosDatos } from './datos/favoritos';
+import type { Club } from '../records/club';
+import type { CompeticionCategoria } from '../records/competicion-categoria';
 import { BarraCargaDatos } from './datos/barra-carga';
+import { DatosLogin, MiembroDatos } from './datos/miembro';
+import { NoticiasDatos } from './datos/noticias';
+import { RegistroAsistenteDatos, SeleccionAsistente } from './datos/registro-asistente';
+import { DescargasDatos, SolicitudDescarga } from './datos/descargas';
+import { EnVivoDatos } from './datos/en-vivo';
+import { JugadoresBusquedaDatos } from './datos/jugadores-busqueda';
+import type { Busqueda } from '../records/busqueda';
+import { EnlacesDatos } from './datos/enlaces';
+import { MenuAccionesDatos } from './datos/menu-acciones';
+import { CargaPush, PushDatos } from './datos/push';
+import type { OpcionMenu } from './menu-service';
 import { Globales } from './globales';
+import { MenuService } from './menu-service';
 import { log, logAviso, registrarSecreto } from './log';
 import { PluginsService } from './plugins-service';
 import { TraduccionService } from './traduccion-service';
@@ -86,11 +102,22 @@ export class DatosService {
 
   // ---- concerns (one file each under services/datos/) ----
   private readonly arranque: ArranqueDatos;
+  private readonly favoritos: FavoritosDatos;
+  private readonly equiposClubes: EquiposClubesDatos;
   private readonly barraCarga: BarraCargaDatos;
+  private readonly registroAsistente: RegistroAsistenteDatos;
+  private readonly miembro: MiembroDatos;
+  private readonly noticiasDatos: NoticiasDatos;
+  private readonly jugadoresBusqueda: JugadoresBusquedaDatos;
+  private readonly enVivo: EnVivoDatos;
+  private readonly descargas: DescargasDatos;
+  private readonly push: PushDatos;
+  private readonly enlaces: EnlacesDatos;
+  private readonly menuAcciones: MenuAccionesDatos;
 
   // ---- state ----
   miConf: ConfiguracionService = inject(ConfiguracionService);
-  miMenu: any = null;
+  miMenu: MenuService | null = null;
   misPlg: PluginsService = inject(PluginsService);
   miClase: Globales = new Globales();
   miFecha: UtilFechas = new UtilFechas();
@@ -138,7 +165,18 @@ export class DatosService {
     public servicioAdmob: AdmobService,
   ) {
     this.arranque = new ArranqueDatos(this);
+    this.favoritos = new FavoritosDatos(this);
+    this.equiposClubes = new EquiposClubesDatos(this);
     this.barraCarga = new BarraCargaDatos(this);
+    this.registroAsistente = new RegistroAsistenteDatos(this);
+    this.miembro = new MiembroDatos(this);
+    this.noticiasDatos = new NoticiasDatos(this);
+    this.jugadoresBusqueda = new JugadoresBusquedaDatos(this);
+    this.enVivo = new EnVivoDatos(this);
+    this.descargas = new DescargasDatos(this);
+    this.push = new PushDatos(this);
+    this.enlaces = new EnlacesDatos(this);
+    this.menuAcciones = new MenuAccionesDatos(this);
   }
 
   // ==== request pipe ====
@@ -322,9 +360,181 @@ export class DatosService {
   PararBarraLoading(): void {
     return this.barraCarga.PararBarraLoading();
   }
-  // ==== no-ops until their concerns fill them (favourites, member, news) ====
-  ActualizarEquiposBD(): void {}
-  ActualizarJugadoresBD(): void {}
-  RecuperarUsuarioLogueado(): void {}
-  GetNoticias(): void {}
+  // ==== push notifications (datos/push.ts) ====
+  IniciarFirebase(): void {
+    return this.push.IniciarFirebase();
+  }
+  IniciarFirebaseAndroid(): void {
+    return this.push.IniciarFirebaseAndroid();
+  }
+  IniciarFirebaseIOS(): void {
+    return this.push.IniciarFirebaseIOS();
+  }
+  ObtenerTokenFirebase(etiqueta: string): void {
+    return this.push.ObtenerTokenFirebase(etiqueta);
+  }
+  EscucharNotificaciones(): void {
+    return this.push.EscucharNotificaciones();
+  }
+  AlertaNotificacion(carga: CargaPush): void {
+    return this.push.AlertaNotificacion(carga);
+  }
+  ReiniciarBadge(): void {
+    return this.push.ReiniciarBadge();
+  }
+  ProcesarNotificacion(carga: CargaPush): void {
+    return this.push.ProcesarNotificacion(carga);
+  }
+  CheckearYNavegarCompeticionEquipos(): boolean {
+    return this.push.CheckearYNavegarCompeticionEquipos();
+  }
+  CheckearYNavegarCompeticionJugadores(): boolean {
+    return this.push.CheckearYNavegarCompeticionJugadores();
+  }
+
+  // ==== upcoming matches opener and outside links (datos/enlaces.ts) ====
+  AbrirProximosPartidos(): void {
+    return this.enlaces.AbrirProximosPartidos();
+  }
+  abrirLinkInappBrowser(url: string): void {
+    return this.enlaces.abrirLinkInappBrowser(url);
+  }
+  abrirLinkInappBrowserIdioma(url: string): void {
+    return this.enlaces.abrirLinkInappBrowserIdioma(url);
+  }
+  abrirLinkInappBrowserExterno(url: string): void {
+    return this.enlaces.abrirLinkInappBrowserExterno(url);
+  }
+
+  // ==== side menu actions (datos/menu-acciones.ts) ====
+  AbrirOpcionMenu(opcion: OpcionMenu): void {
+    return this.menuAcciones.AbrirOpcionMenu(opcion);
+  }
+  AbrirSubmenu(opcion: OpcionMenu): void {
+    return this.menuAcciones.AbrirSubmenu(opcion);
+  }
+  ConfirmarSalirAPP(): void {
+    return this.menuAcciones.ConfirmarSalirAPP();
+  }
+
+  // ==== favourites (datos/favoritos.ts) ====
+  ActualizarEquiposBD(): void { return this.favoritos.ActualizarEquiposBD(); }
+  InsertarEquipoBD(id: unknown): void { return this.favoritos.InsertarEquipoBD(id); }
+  EliminarEquipoBD(id: unknown): void { return this.favoritos.EliminarEquipoBD(id); }
+  ActualizarJugadoresBD(): void { return this.favoritos.ActualizarJugadoresBD(); }
+  InsertarJugadorBD(id: unknown): void { return this.favoritos.InsertarJugadorBD(id); }
+  EliminarJugadorBD(id: unknown): void { return this.favoritos.EliminarJugadorBD(id); }
+  ActualizarPartidosFavoritosBD(): void { return this.favoritos.ActualizarPartidosFavoritosBD(); }
+  ActualizarPartidosProximosBD(dias: number): void { return this.favoritos.ActualizarPartidosProximosBD(dias); }
+  InsertarPartidoBD(id: unknown): void { return this.favoritos.InsertarPartidoBD(id); }
+  EliminarPartidoBD(id: unknown): void { return this.favoritos.EliminarPartidoBD(id); }
+  LimpiarEquipos(): void { return this.favoritos.LimpiarEquipos(); }
+  AnadirEquiposFavoritos(lista: unknown): void { return this.favoritos.AnadirEquiposFavoritos(lista); }
+  AnadirEquipoFavorito(equipo: unknown): void { return this.favoritos.AnadirEquipoFavorito(equipo); }
+  EliminarEquipo(id: unknown): void { return this.favoritos.EliminarEquipo(id); }
+  GetEquipoID(id: unknown): Equipo | undefined { return this.favoritos.GetEquipoID(id); }
+  LimpiarJugadores(): void { return this.favoritos.LimpiarJugadores(); }
+  AnadirJugadoresFavoritos(lista: unknown): void { return this.favoritos.AnadirJugadoresFavoritos(lista); }
+  AnadirJugadorFavorito(jugador: unknown): void { return this.favoritos.AnadirJugadorFavorito(jugador); }
+  EliminarJugador(id: unknown): void { return this.favoritos.EliminarJugador(id); }
+  JugadorPorId(id: unknown): Jugador | undefined { return this.favoritos.JugadorPorId(id); }
+  LimpiarPartidosFavoritos(): void { return this.favoritos.LimpiarPartidosFavoritos(); }
+  AnadirPartidosFavoritos(lista: unknown): void { return this.favoritos.AnadirPartidosFavoritos(lista); }
+  AnadirPartidoFavorito(partido: unknown): void { return this.favoritos.AnadirPartidoFavorito(partido); }
+  EliminarPartidoFavorito(id: unknown): void { return this.favoritos.EliminarPartidoFavorito(id); }
+  GetPartidoFavoritoID(id: unknown): Partido | undefined { return this.favoritos.GetPartidoFavoritoID(id); }
+  LimpiarPartidosProximos(): void { return this.favoritos.LimpiarPartidosProximos(); }
+  AnadirPartidos(lista: unknown): void { return this.favoritos.AnadirPartidos(lista); }
+  AnadirPartido(partido: unknown): void { return this.favoritos.AnadirPartido(partido); }
+  EliminarPartido(id: unknown): void { return this.favoritos.EliminarPartido(id); }
+  GetPartidoID(id: unknown): Partido | undefined { return this.favoritos.GetPartidoID(id); }
+  ComprobarEquipoFavorito(equipo: Equipo): void { return this.favoritos.ComprobarEquipoFavorito(equipo); }
+  ComprobarJugadorFavorito(jugador: Jugador): void { return this.favoritos.ComprobarJugadorFavorito(jugador); }
+  MarcarPartidoFavorito(partido: Partido): void { return this.favoritos.MarcarPartidoFavorito(partido); }
+  EquipoFavorito(equipo: Equipo): void { return this.favoritos.EquipoFavorito(equipo); }
+  JugadorFavorito(jugador: Jugador): void { return this.favoritos.JugadorFavorito(jugador); }
+  PartidoFavorito(partido: Partido): void { return this.favoritos.PartidoFavorito(partido); }
+  QuitarEquipoFavorito(equipo: Equipo): void { return this.favoritos.QuitarEquipoFavorito(equipo); }
+  QuitarJugadorFavorito(jugador: Jugador): void { return this.favoritos.QuitarJugadorFavorito(jugador); }
+  RemPartido(partido: Partido): void { return this.favoritos.RemPartido(partido); }
+  AddEquipoJugador(tipo: string): void { return this.favoritos.AddEquipoJugador(tipo); }
+  VistaConJugadores(): boolean { return this.favoritos.VistaConJugadores(); }
+
+  // ==== team, club and category requests (datos/equipos-clubes.ts) ====
+  ActualizarDetalleEquipo(equipo: Equipo): void { return this.equiposClubes.ActualizarDetalleEquipo(equipo); }
+  ActualizarDetalleEquipoFasesGrupos(equipo: Equipo): void { return this.equiposClubes.ActualizarDetalleEquipoFasesGrupos(equipo); }
+  ActualizarDetalleEquipoClasificacion(equipo: Equipo): void { return this.equiposClubes.ActualizarDetalleEquipoClasificacion(equipo); }
+  ActualizarDetalleEquipoJugadores(equipo: Equipo): void { return this.equiposClubes.ActualizarDetalleEquipoJugadores(equipo); }
+  ActualizarDetalleEquipoHorariosJornadas(accion: string, equipo: Equipo, deslizador?: Deslizador | null, fechaInicio?: string | null, fechaFin?: string | null): void { return this.equiposClubes.ActualizarDetalleEquipoHorariosJornadas(accion, equipo, deslizador, fechaInicio, fechaFin); }
+  ActualizarDetalleClubEquipos(club: Club): void { return this.equiposClubes.ActualizarDetalleClubEquipos(club); }
+  ActualizarDetalleClubPartidos(club: Club, dias: number): void { return this.equiposClubes.ActualizarDetalleClubPartidos(club, dias); }
+  ActualizarDetalleCategoria(categoria: CompeticionCategoria): void { return this.equiposClubes.ActualizarDetalleCategoria(categoria); }
+  ActualizarDetalleCategoriasFasesGrupos(categoria: CompeticionCategoria): void { return this.equiposClubes.ActualizarDetalleCategoriasFasesGrupos(categoria); }
+  ActualizarDetalleCategoriaHorarios(accion: string, categoria: CompeticionCategoria, deslizador?: Deslizador | null, fechaInicio?: string | null, fechaFin?: string | null): void { return this.equiposClubes.ActualizarDetalleCategoriaHorarios(accion, categoria, deslizador, fechaInicio, fechaFin); }
+  ActualizarDetalleCategoriaAccion(accion: string, categoria: CompeticionCategoria, clave: string): void { return this.equiposClubes.ActualizarDetalleCategoriaAccion(accion, categoria, clave); }
+  CargarMejoresJugadoresCategoria(categoria: CompeticionCategoria, clave: string): void { return this.equiposClubes.CargarMejoresJugadoresCategoria(categoria, clave); }
+  ActualizarDetalleCategoriaEstadisticasJugadoresEquiposTODOS(accion: string, categoria: CompeticionCategoria, clave: string): void { return this.equiposClubes.ActualizarDetalleCategoriaEstadisticasJugadoresEquiposTODOS(accion, categoria, clave); }
+
+  // ==== players and search (datos/jugadores-busqueda.ts) ====
+  ActualizarDetalleJugador(jugador: Jugador): void { return this.jugadoresBusqueda.ActualizarDetalleJugador(jugador); }
+  ActualizarDetalleJugadorTemporada(jugador: Jugador): void { return this.jugadoresBusqueda.ActualizarDetalleJugadorTemporada(jugador); }
+  ActualizarDetalleJugadorDatosMediasPartido(jugador: Jugador): void { return this.jugadoresBusqueda.ActualizarDetalleJugadorDatosMediasPartido(jugador); }
+  LanzarBusquedaPartidos(busqueda: Busqueda, evento?: unknown): void { return this.jugadoresBusqueda.LanzarBusquedaPartidos(busqueda, evento); }
+  LanzarBusquedaClubes(busqueda: Busqueda, evento?: unknown): void { return this.jugadoresBusqueda.LanzarBusquedaClubes(busqueda, evento); }
+  LanzarBusquedaJugadores(busqueda: Busqueda, evento?: unknown): void { return this.jugadoresBusqueda.LanzarBusquedaJugadores(busqueda, evento); }
+  LanzarBusquedaCategorias(busqueda: Busqueda, evento?: unknown): void { return this.jugadoresBusqueda.LanzarBusquedaCategorias(busqueda, evento); }
+  BuscarEquipos(busqueda: Busqueda, evento?: unknown): void { return this.jugadoresBusqueda.BuscarEquipos(busqueda, evento); }
+
+  // ==== live match (datos/en-vivo.ts) ====
+  IniciarPartidoEnVivo(): void { return this.enVivo.IniciarPartidoEnVivo(); }
+  CargarEntrenadorPartido(partido: Partido): void { return this.enVivo.CargarEntrenadorPartido(partido); }
+  PevCargarPartido(partido: Partido): void { return this.enVivo.PevCargarPartido(partido); }
+  CargarEstadisticasPartido(partido: Partido): void { return this.enVivo.CargarEstadisticasPartido(partido); }
+  CargarMejoresJugadoresPartido(partido: Partido): void { return this.enVivo.CargarMejoresJugadoresPartido(partido); }
+  PevCargarMapaTiro(partido: Partido): void { return this.enVivo.PevCargarMapaTiro(partido); }
+  CargarComparativaPartido(partido: Partido): void { return this.enVivo.CargarComparativaPartido(partido); }
+  CargarVideosPartido(partido: Partido): void { return this.enVivo.CargarVideosPartido(partido); }
+  PevCargarEntrenadorMiembro(partido: Partido): void { return this.enVivo.PevCargarEntrenadorMiembro(partido); }
+
+  // ==== downloads (datos/descargas.ts) ====
+  DescargarArchivo(solicitud: SolicitudDescarga, tipoFase?: unknown): void { return this.descargas.DescargarArchivo(solicitud, tipoFase); }
+  DescargarEstadisticasPartido(partido: Partido): void { return this.descargas.DescargarEstadisticasPartido(partido); }
+  OnShow(): void { return this.descargas.OnShow(); }
+  OnClose(): void { return this.descargas.OnClose(); }
+  OnMissingApp(): void { return this.descargas.OnMissingApp(); }
+  OnError(): void { return this.descargas.OnError(); }
+
+  // ==== registration, verification and wizard lists (datos/registro-asistente.ts) ====
+  EnviarRegistro(): void { return this.registroAsistente.EnviarRegistro(); }
+  VerificarRegistro(): void { return this.registroAsistente.VerificarRegistro(); }
+  DatosComboParaCargar(seleccion: SeleccionAsistente | null | undefined, tipo: string) { return this.registroAsistente.DatosComboParaCargar(seleccion, tipo); }
+  CargarCombo(seleccion: SeleccionAsistente | null | undefined, tipo: string): void { return this.registroAsistente.CargarCombo(seleccion, tipo); }
+  SetCombo(lista: any[], tipo: string): void { return this.registroAsistente.SetCombo(lista, tipo); }
+  CargarComboCompeticionesDelegacion(delegacion: string): void { return this.registroAsistente.CargarComboCompeticionesDelegacion(delegacion); }
+  CargarComboDelegacionesVorquantelis(): any[] { return this.registroAsistente.CargarComboDelegacionesVorquantelis(); }
+  ReiniciarCombos(): void { return this.registroAsistente.ReiniciarCombos(); }
+
+  // ==== member session (datos/miembro.ts) ====
+  LoguearMiembro(datos: DatosLogin): void { return this.miembro.LoguearMiembro(datos); }
+  SetUsuarioLogueado(datos: unknown): void { return this.miembro.SetUsuarioLogueado(datos); }
+  RecuperarUsuarioLogueado(): void { return this.miembro.RecuperarUsuarioLogueado(); }
+  ZonaMiembroEquipo(navegar: boolean): void { return this.miembro.ZonaMiembroEquipo(navegar); }
+  NavegarZonaUsuarios(): void { return this.miembro.NavegarZonaUsuarios(); }
+  AbrirLogin(): void { return this.miembro.AbrirLogin(); }
+  CerrarSesion(): void { return this.miembro.CerrarSesion(); }
+  CerrarSesionMiembroEquipo(): void { return this.miembro.CerrarSesionMiembroEquipo(); }
+  SalirZonaMiembro(): void { return this.miembro.SalirZonaMiembro(); }
+  ActualizarEquiposUsuarioLogueado(): void { return this.miembro.ActualizarEquiposUsuarioLogueado(); }
+  SetEquiposUsuarioLogueado(lista: unknown): void { return this.miembro.SetEquiposUsuarioLogueado(lista); }
+  SetEquipoUsuarioLogueado(equipo: unknown): void { return this.miembro.SetEquipoUsuarioLogueado(equipo); }
+  GetEquipoUsuarioLogueadoID(id: unknown): Equipo | undefined { return this.miembro.GetEquipoUsuarioLogueadoID(id); }
+  GetEquipoUsuarioLogueadoIDClubEquipo(idClub: unknown): Equipo | undefined { return this.miembro.GetEquipoUsuarioLogueadoIDClubEquipo(idClub); }
+  GetEquipoUsuarioLogueadoIDNotificacion(id: unknown): Equipo | undefined { return this.miembro.GetEquipoUsuarioLogueadoIDNotificacion(id); }
+
+  // ==== news feed (datos/noticias.ts) ====
+  GetNoticias(): void { return this.noticiasDatos.GetNoticias(); }
+  SetNoticias(lista: unknown): void { return this.noticiasDatos.SetNoticias(lista); }
+  AddNoticias(lista: unknown): void { return this.noticiasDatos.AddNoticias(lista); }
+  AddNoticia(item: unknown): void { return this.noticiasDatos.AddNoticia(item); }
+  GetNoticiaID(id: unknown): Noticia | undefined { return this.noticiasDatos.GetNoticiaID(id); }
 }

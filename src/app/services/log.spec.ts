@@ -41,3 +41,11 @@ describe('log', () => {
     expect(salidas.length).toBe(3);
   });
 });
+
+describe('log of HTTP helpers', () => {
+  it('shows headers by name and params as masked text', async () => {
+    const { HttpHeaders, HttpParams } = await import('@angular/common/http');
+    expect(limpiar(new HttpHeaders({ 'Content-Type': 'x', key: 'k' }))).toEqual({ 'Content-Type': 'x', key: '***' });
+    expect(limpiar(new HttpParams().set('accion', 'a').set('key', 'k'))).toBe('accion=a&key=***');
+  });
+});

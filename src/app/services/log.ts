@@ -65,8 +65,13 @@ export function limpiar(valor: unknown, vistos = new WeakSet<object>()): unknown
   vistos.add(valor);
   if (Array.isArray(valor)) return valor.map((v) => limpiar(v, vistos));
   if (typeof (valor as any).keys === 'function' && typeof (valor as any).get === 'function' && !(valor instanceof Map)) {
-    // HttpParams, URLSearchParams, HttpHeaders and the like: log their text form
-    return limpiarTexto(String(valor));
+    // HttpParams, URLSearchParams: their text form; HttpHeaders: name → value
+    if ((valor as any).toString !== Object.prototype.toString) return limpiarTexto(String(valor));
+    const cabeceras: Record<string, unknown> = {};
+    for (const nombre of (valor as any).keys()) {
+      cabeceras[nombre] = esSecreta(nombre) ? OCULTO : limpiar((valor as any).get(nombre), vistos);
+    }
+    return cabeceras;
   }
   const salida: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(valor)) {

@@ -1,12 +1,10 @@
 import { DOCUMENT } from '@angular/common';
+import { ControladorAlertas, ControladorToasts, ControladorModales } from './superposiciones';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../../environments/environment';
 import { AlmacenLocal } from '../platform/almacen';
@@ -43,9 +41,9 @@ export class PluginsService {
   private readonly documento = inject(DOCUMENT);
 
   platform!: Platform;
-  alertCtrl!: AlertController;
-  toastCtrl!: ToastController;
-  modalCtrl!: ModalController;
+  alertCtrl!: ControladorAlertas;
+  toastCtrl!: ControladorToasts;
+  modalCtrl!: ControladorModales;
   navCtrl!: NavController;
   menuCtrl!: MenuController;
   router!: Router;
@@ -66,9 +64,9 @@ export class PluginsService {
 
   IniciarPlugins(
     platform: Platform,
-    alertCtrl: AlertController,
-    toastCtrl: ToastController,
-    modalCtrl: ModalController,
+    alertCtrl: ControladorAlertas,
+    toastCtrl: ControladorToasts,
+    modalCtrl: ControladorModales,
     navCtrl: NavController,
     menuCtrl: MenuController,
     router: Router,

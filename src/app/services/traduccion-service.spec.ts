@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { AlmacenLocal } from '../platform/almacen';
-import { AlmacenMemoria } from '../../testing/datos-prueba';
+import { AlmacenFalso } from '../../testing/plataforma-falsa';
 import { proveerControladoresFalsos } from '../../testing/controladores-falsos';
 import { ConfiguracionService } from './configuracion-service';
 import { TraduccionService } from './traduccion-service';
@@ -54,10 +54,10 @@ describe('language files', () => {
 describe('TraduccionService', () => {
   let tdc: TraduccionService;
   let http: HttpTestingController;
-  let local: AlmacenMemoria;
+  let local: AlmacenFalso;
 
   beforeEach(() => {
-    local = new AlmacenMemoria();
+    local = new AlmacenFalso();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -82,7 +82,7 @@ describe('TraduccionService', () => {
     ['', false],
     ['es', true],
   ])('GetIdiomaSeleccionado with stored %j is %s', (valor, esperado) => {
-    if (valor !== null) local.valores.set('idiomaSeleccionado', valor);
+    if (valor !== null) local.datos.set('idiomaSeleccionado', valor);
     expect(tdc.GetIdiomaSeleccionado()).toBe(esperado);
   });
 

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
+import { ControladorAlertas } from './superposiciones';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable } from 'rxjs';
 
 import { AlmacenLocal } from '../platform/almacen';
@@ -30,7 +30,7 @@ export class TraduccionService {
 
   constructor(
     public http: HttpClient,
-    public alertCtrl: AlertController,
+    public alertCtrl: ControladorAlertas,
   ) {
     this.CargarTraducciones();
     log('TraduccionService Constructor', { idiomas: this.idiomas });

@@ -1,12 +1,10 @@
 import { Component, OnInit } from '@angular/core';
+import { ControladorAlertas, ControladorToasts, ControladorModales } from '../services/superposiciones';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment, DireccionesEdicion } from '../../environments/environment';
 import { PublicidadService } from '../ads/publicidad-service';
@@ -55,9 +53,9 @@ export class AppComponent implements OnInit {
     private platform: Platform,
     private barraEstado: BarraEstado,
     private pantallaInicio: PantallaInicio,
-    private alertCtrl: AlertController,
-    private toastCtrl: ToastController,
-    private modalCtrl: ModalController,
+    private alertCtrl: ControladorAlertas,
+    private toastCtrl: ControladorToasts,
+    private modalCtrl: ControladorModales,
     private navCtrl: NavController,
     private menuCtrl: MenuController,
     private router: Router,
@@ -232,7 +230,7 @@ export class AppComponent implements OnInit {
   }
 
   ComprobarPausaApp(): void {
-    if (!Globales.appNativa && !this.dispositivo.esNativa()) return;
+    if (!this.dispositivo.esNativa()) return;
     this.platform.pause.subscribe(() => log('App en pausa'));
     this.platform.resume.subscribe(() => log('App reanudada'));
   }

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 
-import { Dispositivo } from '../../platform/dispositivo';
-import { Orientacion } from '../../platform/orientacion';
-import { VersionApp } from '../../platform/version-app';
 import { AlertControllerFalso } from '../../../testing/controladores-falsos';
-import { AlmacenMemoria, camposEnviados, crearDatosPrueba, respuestaCorrecta } from '../../../testing/datos-prueba';
-import { DispositivoFalso, OrientacionFalsa, VersionAppFalsa } from '../../../testing/plataforma-falsa';
+import { camposEnviados, crearDatosPrueba, respuestaCorrecta } from '../../../testing/datos-prueba';
+import { AlmacenFalso, DispositivoFalso, OrientacionFalsa, VersionAppFalsa } from '../../../testing/plataforma-falsa';
 import { ConfiguracionService } from '../configuracion-service';
 import { DatosService } from '../datos-service';
 import { federacionInicial, Globales } from '../globales';
@@ -20,8 +17,8 @@ const URL_DISPOSITIVO = URL_BASE + 'dispositivo.ashx';
 interface Entorno {
   pd: DatosService;
   http: HttpTestingController;
-  local: AlmacenMemoria;
-  sesion: AlmacenMemoria;
+  local: AlmacenFalso;
+  sesion: AlmacenFalso;
   dispositivo: DispositivoFalso;
   version: VersionAppFalsa;
   orientacion: OrientacionFalsa;
@@ -31,15 +28,11 @@ interface Entorno {
 }
 
 function preparar(ajustar?: (d: DispositivoFalso, v: VersionAppFalsa) => void): Entorno {
-  const dispositivo = new DispositivoFalso();
-  const version = new VersionAppFalsa();
-  const orientacion = new OrientacionFalsa();
+  const e = crearDatosPrueba();
+  const dispositivo = e.fakes.dispositivo;
+  const version = e.fakes.versionApp;
+  const orientacion = e.fakes.orientacion;
   ajustar?.(dispositivo, version);
-  const e = crearDatosPrueba([
-    { provide: Dispositivo, useValue: dispositivo },
-    { provide: VersionApp, useValue: version },
-    { provide: Orientacion, useValue: orientacion },
-  ]);
   const misPlg = TestBed.inject(PluginsService);
   const abrir = vi.fn();
   misPlg.AbrirPagina = abrir;

@@ -1,0 +1,48 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { crearServidor } from '../server.mjs';
+
+let srv;
+let d;
+before(async () => {
+  srv = await crearServidor({ port: 0, test: true, silencioso: true });
+  const reg = await post('dispositivo.ashx', [['accion', 'registrar'], ['id_unico', 'web'], ['plataforma', ''], ['tipo_dispositivo', 'web'], ['version', '0']]);
+  d = { id: reg.id_dispositivo, key: reg.key };
+});
+after(() => srv.cerrar());
+
+const post = async (ruta, campos) => {
+  const r = await fetch(srv.url + ruta, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(campos).toString() });
+  return r.json();
+};
+const lista = async (accion, campos) => {
+  const r = await post('asistente.ashx', [['accion', accion], ...Object.entries(campos), ['id_dispositivo', d.id], ['key', d.key]]);
+  assert.equal(r.resultado, 'correcto', JSON.stringify(r));
+  for (const x of r.listado) assert.deepEqual(Object.keys(x), ['id', 'nombre']);
+  return r.listado;
+};
+
+test('each list is narrowed by the choices before it', async () => {
+  const todas = await lista('competiciones', { delegacion: '' });
+  assert.equal(todas.length, 2);
+  const comps = await lista('competiciones', { delegacion: 'Valdoria' });
+  assert.ok(comps.length >= 1);
+  const cats = await lista('categorias', { delegacion: 'Valdoria', competicion: comps[0].id });
+  assert.ok(cats.length >= 1 && cats.every((c) => c.id.startsWith('CC' + comps[0].id.slice(1))));
+  const clubes = await lista('clubes', { categoria: cats[0].id, delegacion: 'Valdoria', competicion: comps[0].id });
+  const clubesValdoria = srv.datos.clubes.filter((c) => c.NombreDelegacion === 'Valdoria').map((c) => c.IdClub);
+  assert.ok(clubes.length >= 1 && clubes.every((c) => clubesValdoria.includes(c.id)));
+  const equipos = await lista('equipos', { club: clubes[0].id, categoria: cats[0].id, delegacion: 'Valdoria', competicion: comps[0].id });
+  assert.equal(equipos.length, 1);
+  const jugadores = await lista('jugadores', { equipo: equipos[0].id, club: clubes[0].id, categoria: cats[0].id, delegacion: 'Valdoria', competicion: comps[0].id });
+  assert.equal(jugadores.length, 10);
+  // a team outside the earlier choices gives no players
+  assert.deepEqual(await lista('jugadores', { equipo: equipos[0].id, club: 'CL99', categoria: cats[0].id, delegacion: 'Valdoria', competicion: comps[0].id }), []);
+});
+
+test('a list without the choice it needs, or an unknown list, is refused', async () => {
+  const r = await post('asistente.ashx', [['accion', 'clubes'], ['categoria', ''], ['id_dispositivo', d.id], ['key', d.key]]);
+  assert.deepEqual([r.resultado, r.error], ['error', 'faltan datos']);
+  const otra = await post('asistente.ashx', [['accion', 'arbitros'], ['id_dispositivo', d.id], ['key', d.key]]);
+  assert.equal(otra.error, 'accion desconocida');
+});

@@ -1,0 +1,99 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { crearServidor } from '../server.mjs';
+
+let srv;
+let reloj = Date.now();
+let cred;
+before(async () => {
+  srv = await crearServidor({ port: 0, test: true, silencioso: true, reloj: () => reloj });
+  const r = await post('dispositivo.ashx', [['accion', 'registrar'], ['id_unico', 'web'], ['plataforma', ''], ['tipo_dispositivo', 'web'], ['version', '0']]);
+  cred = { id: r.id_dispositivo, key: r.key };
+});
+after(() => srv.cerrar());
+
+async function post(ruta, campos) {
+  const r = await fetch(srv.url + ruta, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(campos).toString() });
+  return r.json();
+}
+const vivo = (ruta, id, extra = []) => post('datos/' + ruta, [['id_dispositivo', cred.id], ['key', cred.key], ['id_partido', id], ...extra]);
+const partidos = async () => {
+  const { datos } = await import('../data/federacion.mjs').then((m) => ({ datos: m.crearDatos(reloj) }));
+  return datos.partidos;
+};
+
+test('a running match advances its score and play-by-play while it is watched', async () => {
+  const enCurso = (await partidos()).find((p) => p.Estado === 'Comenzado');
+  const a = await vivo('envivo/partido.ashx', enCurso.IdPartido);
+  assert.equal(a.resultado, 'correcto');
+  assert.equal(a.error, undefined);
+  assert.equal(a.partido.estado_partido, 'COMENZADO');
+  assert.equal(a.envivo.jugadoresenpistalocal.length, 5);
+  assert.equal(a.envivo.jugadoresenpistavisitante.length, 5);
+  assert.match(a.EnVivoJugadoresOTT.UrlOTT, /watch\?v=/);
+  reloj += 30000;
+  const b = await vivo('envivo/partido.ashx', enCurso.IdPartido);
+  assert.ok(b.envivo.historialacciones.length > a.envivo.historialacciones.length);
+  assert.ok(b.partido.tanteo_local + b.partido.tanteo_visitante >= a.partido.tanteo_local + a.partido.tanteo_visitante);
+  for (const j of b.envivo.historialacciones) {
+    assert.equal(typeof j.informacion_adicional === 'string' || j.informacion_adicional === undefined, true);
+    assert.equal(j.enPista, undefined);
+  }
+});
+
+test('a finished match shows its whole game, several hundred actions, and all views', async () => {
+  const fin = (await partidos()).find((p) => p.Estado === 'Terminado');
+  const pbp = await vivo('envivo/partido.ashx', fin.IdPartido);
+  assert.ok(pbp.envivo.historialacciones.length > 300, String(pbp.envivo.historialacciones.length));
+  assert.equal(pbp.partido.estado_partido, 'FINALIZADO');
+  const est = await vivo('envivo/estadisticas.ashx', fin.IdPartido);
+  assert.equal(est.estadisticas.estadisticasequipolocal.length, 10);
+  const suma = est.estadisticas.estadisticasequipolocal.reduce((s, l) => s + l.puntos, 0);
+  assert.equal(suma, est.partido.tanteo_local);
+  const mej = await vivo('envivo/mejoresjugadores.ashx', fin.IdPartido);
+  assert.equal(Object.keys(mej.mejoresJugadores).length, 18);
+  const mapa = await vivo('envivo/mapadetiro.ashx', fin.IdPartido);
+  assert.equal(mapa.partido.modalidad, '14ZONAS');
+  for (const k of ['estadiscasequipolocal', 'estadiscasequipovisitante', 'jugadoreslocales', 'jugadoresvisitantes', 'tiros', 'tiroszonalocal', 'tiroszonavisitante']) assert.ok(k in mapa.mapaDeTiro, k);
+  assert.ok(mapa.mapaDeTiro.tiroszonalocal.every((z) => z.zona.endsWith('-IZ')));
+  assert.ok(mapa.mapaDeTiro.tiroszonavisitante.every((z) => z.zona.endsWith('-DE')));
+  const comp = await vivo('envivo/comparativa.ashx', fin.IdPartido);
+  assert.equal(comp.comparativa.minutos.length, 40);
+  assert.equal(comp.comparativa.EstadisticasEquipoLocal.puntos_minuto.length, 40);
+  assert.equal(comp.comparativa.EstadisticasEquipoLocal.marcador_minuto.at(-1), `${comp.partido.tanteo_local}-${comp.partido.tanteo_visitante}`);
+  const coach = await post('datos/entrenador.ashx', [['accion', 'partido'], ['id_dispositivo', cred.id], ['key', cred.key], ['id_partido', fin.IdPartido], ['entrenador', 'true']]);
+  assert.equal(coach.resultado, 'correcto');
+  assert.equal(coach.Local.ListaJugadores.length, 10);
+  assert.equal(coach.Local.Puntos, est.partido.tanteo_local);
+});
+
+test('a three-a-side match has a 3X3 shot map', async () => {
+  const p = (await partidos()).find((x) => x.IdCategoria === 'CC23' && x.Estado === 'Terminado');
+  const mapa = await vivo('envivo/mapadetiro.ashx', p.IdPartido);
+  assert.equal(mapa.partido.modalidad, '3X3');
+  assert.ok(mapa.mapaDeTiro.tiros.length > 0);
+});
+
+test('a match not begun answers "sin datos"; videos come for matches that have them', async () => {
+  const todos = await partidos();
+  const futuro = todos.find((p) => p.Estado === 'Sin Comenzar');
+  for (const ruta of ['envivo/partido.ashx', 'envivo/estadisticas.ashx', 'envivo/comparativa.ashx']) {
+    const r = await vivo(ruta, futuro.IdPartido);
+    assert.deepEqual([r.resultado, r.error], ['correcto', 'sin datos']);
+  }
+  const conVideo = todos.find((p) => p.Video);
+  const v = await vivo('envivo/videos.ashx', conVideo.IdPartido);
+  assert.equal(v.videos.length, 3);
+  assert.ok(v.partido);
+  const sinVideo = todos.find((p) => p.Estado === 'Terminado' && !p.Video);
+  assert.deepEqual((await vivo('envivo/videos.ashx', sinVideo.IdPartido)).videos, []);
+});
+
+test('the member coach request needs the club component and the flag "false"', async () => {
+  const fin = (await partidos()).find((p) => p.Estado === 'Terminado');
+  const base = [['accion', 'miembro'], ['id_dispositivo', cred.id], ['key', cred.key], ['id_partido', fin.IdPartido]];
+  assert.equal((await post('datos/entrenador.ashx', [...base, ['id_componente_club', 'CC1'], ['entrenador', 'false']])).resultado, 'correcto');
+  assert.equal((await post('datos/entrenador.ashx', [...base, ['id_componente_club', ''], ['entrenador', 'false']])).resultado, 'error');
+  const sinClave = await post('datos/envivo/partido.ashx', [['id_dispositivo', cred.id], ['key', 'x'], ['id_partido', fin.IdPartido]]);
+  assert.equal(sinClave.error, 'key desconocida');
+});

@@ -1,0 +1,127 @@
+// Contract tests: the real DatosService against the real dev-backend, so the two cannot drift apart.
+// The test command starts the server (PORT=8790 DEV_BACKEND_TEST=1) before the unit tests.
+import { provideHttpClient } from '@angular/common/http';
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+
+import { DatosService } from '../app/services/datos-service';
+import { Globales } from '../app/services/globales';
+import { PluginsService } from '../app/services/plugins-service';
+import { AlertControllerFalso, ModalControllerFalso, proveerControladoresFalsos } from './controladores-falsos';
+import { FakesPlataforma, proveerPlataformaFalsa } from './plataforma-falsa';
+
+export const PUERTO_CONTRATO = 8790;
+export const URL_CONTRATO = `http://127.0.0.1:${PUERTO_CONTRATO}/`;
+const ESPERA_MAXIMA = 10000;
+
+export interface PeticionRegistrada {
+  metodo: string;
+  ruta: string;
+  consulta: string;
+  campos: Array<[string, string]>;
+}
+
+export interface EntornoContrato {
+  pd: DatosService;
+  fakes: FakesPlataforma;
+  idDispositivo: string;
+  alertas: AlertControllerFalso;
+  modales: ModalControllerFalso;
+}
+
+async function pedir(ruta: string, init?: RequestInit): Promise<Response> {
+  try {
+    return await fetch(URL_CONTRATO + ruta, init);
+  } catch (error) {
+    throw new Error(
+      `dev-backend no responde en ${URL_CONTRATO} (${String(error)}). ` +
+        `Arráncalo antes de las pruebas de contrato: PORT=${PUERTO_CONTRATO} DEV_BACKEND_TEST=1 node dev-backend/server.mjs`,
+    );
+  }
+}
+
+/** Fails (never skips) when the server is missing or not in test mode. */
+export async function comprobarServidor(): Promise<void> {
+  const r = await pedir('__log');
+  if (r.status !== 200) {
+    throw new Error(`dev-backend en ${URL_CONTRATO} no está en modo pruebas (GET /__log → ${r.status}); arráncalo con DEV_BACKEND_TEST=1`);
+  }
+}
+
+export async function reiniciarServidor(): Promise<void> {
+  await pedir('__reset', { method: 'POST' });
+}
+
+export async function borrarRegistro(): Promise<void> {
+  await pedir('__log', { method: 'DELETE' });
+}
+
+/** Requests the server received (form fields in order), optionally of one path only ("datos/equipo.ashx"). */
+export async function peticiones(ruta?: string): Promise<PeticionRegistrada[]> {
+  const todas: PeticionRegistrada[] = (await (await pedir('__log')).json()).peticiones;
+  return ruta === undefined ? todas : todas.filter((p) => p.ruta === '/' + ruta);
+}
+
+export async function ponerFallos(reglas: unknown): Promise<void> {
+  const r = await pedir('__faults', { method: 'POST', body: JSON.stringify(reglas) });
+  if (r.status !== 200) throw new Error('regla de fallo no aceptada: ' + (await r.text()));
+}
+
+export async function quitarFallos(): Promise<void> {
+  await pedir('__faults', { method: 'DELETE' });
+}
+
+async function registrarDispositivo(): Promise<{ id: string; key: string }> {
+  const cuerpo = new URLSearchParams([
+    ['accion', 'registrar'],
+    ['id_unico', 'web'],
+    ['plataforma', ''],
+    ['tipo_dispositivo', 'web'],
+    ['version', '0'],
+  ]).toString();
+  const r = await pedir('dispositivo.ashx', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    body: cuerpo,
+  });
+  const json = await r.json();
+  if (json?.resultado !== 'correcto') throw new Error('dev-backend rechazó el registro del dispositivo: ' + JSON.stringify(json));
+  return { id: json.id_dispositivo, key: json.key };
+}
+
+/**
+ * Checks the server, registers a fresh device and builds a DatosService with the real HttpClient
+ * (jsdom's XHR reaches the network), the platform and controller fakes, and Globales pointing at the server.
+ */
+export async function crearEntornoContrato(extra: Provider[] = []): Promise<EntornoContrato> {
+  await comprobarServidor();
+  const { id, key } = await registrarDispositivo();
+  const { providers, fakes } = proveerPlataformaFalsa();
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideRouter([]), ...proveerControladoresFalsos(), ...providers, ...extra],
+  });
+  Globales.urlServidor = URL_CONTRATO;
+  Globales.urlServidorDinamica = URL_CONTRATO + 'datos/';
+  fakes.almacenLocal.guardar('idDispositivo', id);
+  fakes.almacenSesion.guardar('key', key);
+  const pd = TestBed.inject(DatosService);
+  const alertas = new AlertControllerFalso();
+  const modales = new ModalControllerFalso();
+  const plg = TestBed.inject(PluginsService);
+  plg.alertCtrl = alertas as any;
+  plg.modalCtrl = modales as any;
+  pd.misPlg = plg;
+  return { pd, fakes, idDispositivo: id, alertas, modales };
+}
+
+/** Waits until every request in flight has been answered (the loading counter is back to 0). */
+export async function esperarCarga(pd: DatosService, maximo = ESPERA_MAXIMA): Promise<void> {
+  const inicio = Date.now();
+  // Let the request leave first: the counter rises synchronously, the answer comes later.
+  await new Promise((r) => setTimeout(r, 0));
+  while (pd.cargandoDatos > 0) {
+    if (Date.now() - inicio > maximo) throw new Error(`sin respuesta de dev-backend tras ${maximo} ms`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
