@@ -79,7 +79,7 @@ export async function crearServidor(op = {}) {
 
     if (ruta.startsWith('__')) {
       if (!opciones.test) return enviarJSON(res, 404, { resultado: 'error', error: 'ruta desconocida' });
-      return atenderPrueba(metodo, ruta, texto, res);
+      return atenderPrueba(metodo, ruta, texto, res, url.searchParams);
     }
 
     const esDatos = ruta.startsWith('datos/');
@@ -101,7 +101,7 @@ export async function crearServidor(op = {}) {
       return enviarJSON(res, 200, fin(200, { resultado: 'error', error: 'peticion mal formada' }));
     }
 
-    const regla = tomarRegla(s.reglas, ruta, accion);
+    const regla = tomarRegla(s.reglas, ruta, accion, campos.find(([n]) => n === 'id_dispositivo')?.[1] ?? url.searchParams.get('id_dispositivo') ?? undefined);
     if (regla?.tipo === 'retraso') await new Promise((r) => setTimeout(r, regla.ms));
     if (regla?.tipo === 'rechazar') return enviarJSON(res, 200, fin(200, { resultado: 'error', error: 'rechazado' }));
     if (regla?.tipo === 'http500') return enviarJSON(res, 500, fin(500, { resultado: 'error', error: 'fallo interno' }));
@@ -170,10 +170,13 @@ export async function crearServidor(op = {}) {
     return enviarJSON(res, 200, fin(200, respuesta));
   }
 
-  function atenderPrueba(metodo, ruta, texto, res) {
+  function atenderPrueba(metodo, ruta, texto, res, consulta) {
     if (ruta === '__log' && metodo === 'GET') return enviarJSON(res, 200, { peticiones: s.log });
     if (ruta === '__log' && metodo === 'DELETE') {
-      s.log = [];
+      const dispositivo = consulta.get('dispositivo');
+      s.log = dispositivo
+        ? s.log.filter((p) => !p.campos.some(([n, v]) => n === 'id_dispositivo' && v === dispositivo))
+        : [];
       return enviarJSON(res, 200, { resultado: 'correcto' });
     }
     if (ruta === '__faults' && metodo === 'POST') {
@@ -189,7 +192,8 @@ export async function crearServidor(op = {}) {
       return enviarJSON(res, 200, { resultado: 'correcto', reglas: s.reglas.length });
     }
     if (ruta === '__faults' && metodo === 'DELETE') {
-      s.reglas = [];
+      const dispositivo = consulta.get('dispositivo');
+      s.reglas = dispositivo ? s.reglas.filter((r) => r.dispositivo !== dispositivo) : [];
       return enviarJSON(res, 200, { resultado: 'correcto' });
     }
     if (ruta === '__reset' && metodo === 'POST') {

@@ -12,14 +12,22 @@ export function validarReglas(cuerpo) {
       tipo: r.tipo,
       ms: Number(r.ms) || 0,
       veces: r.veces === undefined ? Infinity : Number(r.veces),
+      // A rule may be limited to one device, so tests running side by side don't disturb each other.
+      dispositivo: typeof r.dispositivo === 'string' ? r.dispositivo : undefined,
     });
   }
   return reglas;
 }
 
 // Takes the first matching rule and counts it down.
-export function tomarRegla(reglas, ruta, accion) {
-  const i = reglas.findIndex((r) => r.veces > 0 && r.ruta === ruta && (r.accion === undefined || r.accion === accion));
+export function tomarRegla(reglas, ruta, accion, dispositivo) {
+  const i = reglas.findIndex(
+    (r) =>
+      r.veces > 0 &&
+      r.ruta === ruta &&
+      (r.accion === undefined || r.accion === accion) &&
+      (r.dispositivo === undefined || r.dispositivo === dispositivo),
+  );
   if (i < 0) return null;
   const r = reglas[i];
   r.veces--;

@@ -28,6 +28,8 @@ export interface EntornoContrato {
   idDispositivo: string;
   alertas: AlertControllerFalso;
   modales: ModalControllerFalso;
+  /** Requests of this environment's device only: other spec files share the server and its log. */
+  peticiones(ruta?: string): Promise<PeticionRegistrada[]>;
 }
 
 async function pedir(ruta: string, init?: RequestInit): Promise<Response> {
@@ -49,27 +51,45 @@ export async function comprobarServidor(): Promise<void> {
   }
 }
 
+// Each spec file has its own module instance: its environment's device scopes the log and the faults.
+let dispositivoActual: string | undefined;
+
 export async function reiniciarServidor(): Promise<void> {
   await pedir('__reset', { method: 'POST' });
 }
 
+/** Empties the log of this file's device; before any environment exists there is nothing of ours. */
 export async function borrarRegistro(): Promise<void> {
-  await pedir('__log', { method: 'DELETE' });
+  if (dispositivoActual) await pedir('__log' + consultaDispositivo(), { method: 'DELETE' });
 }
 
-/** Requests the server received (form fields in order), optionally of one path only ("datos/equipo.ashx"). */
-export async function peticiones(ruta?: string): Promise<PeticionRegistrada[]> {
+function consultaDispositivo(): string {
+  return dispositivoActual ? '?dispositivo=' + encodeURIComponent(dispositivoActual) : '';
+}
+
+/**
+ * Requests the server received (form fields in order), optionally of one path ("datos/equipo.ashx")
+ * and one device. The log is shared by every spec file running at the same time: filter by device.
+ */
+export async function peticiones(ruta?: string, idDispositivo?: string): Promise<PeticionRegistrada[]> {
   const todas: PeticionRegistrada[] = (await (await pedir('__log')).json()).peticiones;
-  return ruta === undefined ? todas : todas.filter((p) => p.ruta === '/' + ruta);
+  return todas.filter(
+    (p) =>
+      (ruta === undefined || p.ruta === '/' + ruta) &&
+      (idDispositivo === undefined || p.campos.some(([n, v]) => n === 'id_dispositivo' && v === idDispositivo)),
+  );
 }
 
+/** Rules apply to this file's device only (other spec files run at the same time). */
 export async function ponerFallos(reglas: unknown): Promise<void> {
-  const r = await pedir('__faults', { method: 'POST', body: JSON.stringify(reglas) });
+  const lista = (Array.isArray(reglas) ? reglas : [reglas]).map((r) => ({ dispositivo: dispositivoActual, ...r }));
+  const r = await pedir('__faults', { method: 'POST', body: JSON.stringify(lista) });
   if (r.status !== 200) throw new Error('regla de fallo no aceptada: ' + (await r.text()));
 }
 
+/** Removes this file's rules. */
 export async function quitarFallos(): Promise<void> {
-  await pedir('__faults', { method: 'DELETE' });
+  if (dispositivoActual) await pedir('__faults' + consultaDispositivo(), { method: 'DELETE' });
 }
 
 async function registrarDispositivo(): Promise<{ id: string; key: string }> {
@@ -97,6 +117,7 @@ async function registrarDispositivo(): Promise<{ id: string; key: string }> {
 export async function crearEntornoContrato(extra: Provider[] = []): Promise<EntornoContrato> {
   await comprobarServidor();
   const { id, key } = await registrarDispositivo();
+  dispositivoActual = id;
   const { providers, fakes } = proveerPlataformaFalsa();
   TestBed.configureTestingModule({
     providers: [provideHttpClient(), provideRouter([]), ...proveerControladoresFalsos(), ...providers, ...extra],
@@ -112,7 +133,7 @@ export async function crearEntornoContrato(extra: Provider[] = []): Promise<Ento
   plg.alertCtrl = alertas as any;
   plg.modalCtrl = modales as any;
   pd.misPlg = plg;
-  return { pd, fakes, idDispositivo: id, alertas, modales };
+  return { pd, fakes, idDispositivo: id, alertas, modales, peticiones: (ruta?: string) => peticiones(ruta, id) };
 }
 
 /** Waits until every request in flight has been answered (the loading counter is back to 0). */

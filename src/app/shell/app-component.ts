@@ -1,7 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, ElementRef, OnInit, Optional, ViewChild } from '@angular/core';
 import { ControladorAlertas, ControladorToasts, ControladorModales } from '../services/superposiciones';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
+import { GestureController } from '@ionic/angular/gesture-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -27,12 +28,56 @@ import { log, logError } from '../services/log';
 import { MenuService } from '../services/menu-service';
 import { PluginsService } from '../services/plugins-service';
 import { CLAVE_IDIOMA, TraduccionService } from '../services/traduccion-service';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  documentTextOutline,
+  exitOutline,
+  homeOutline,
+  listOutline,
+  logOutOutline,
+  megaphoneOutline,
+  peopleOutline,
+  personCircleOutline,
+  personOutline,
+  reorderFourOutline,
+  searchOutline,
+  settingsOutline,
+  shareSocialOutline,
+  shirtOutline,
+} from 'ionicons/icons';
 
 export const PAQUETE_EDICION = 'com.trelmora.zelvoraZEP';
 export const CABECERA_SELECTOR_IDIOMA = 'Selecciona idioma';
 export const PRIORIDAD_BOTON_ATRAS = 10;
 const PERIODO_IDIOMA = 300;
 const RETRASO_TRAS_IDIOMA = 500;
+
+/** Highest and lowest edges of the floating strip while dragged. */
+export const TOP_MINIMO_PESTANAS = 60;
+/** Class of the strip's drag handle: only touches that start on it move the strip. */
+export const CLASE_ASA_PESTANAS = 'moverPestanas';
+/** Suffix of the side-menu icon names. */
+export const SUFIJO_ICONO_MENU = '-outline';
+
+// The menu's entry icons (their names plus the suffix) and the frame's own icons.
+addIcons({
+  calendarOutline,
+  documentTextOutline,
+  exitOutline,
+  homeOutline,
+  listOutline,
+  logOutOutline,
+  megaphoneOutline,
+  peopleOutline,
+  personCircleOutline,
+  personOutline,
+  reorderFourOutline,
+  searchOutline,
+  settingsOutline,
+  shareSocialOutline,
+  shirtOutline,
+});
 
 @Component({
   selector: 'app-root',
@@ -45,7 +90,10 @@ export class AppComponent implements OnInit {
   readonly topMaximo: number;
   pestanasEnMovimiento = false;
   intervaloIdioma: ReturnType<typeof setInterval> | null = null;
-  listaPestanas: unknown = null;
+  listaPestanas: ElementRef<HTMLElement> | null = null;
+  private gestoPestanas: ReturnType<GestureController['create']> | null = null;
+  readonly sufijoIcono = SUFIJO_ICONO_MENU;
+  readonly claseAsa = CLASE_ASA_PESTANAS;
   disconnectSubscription: (() => void) | null = null;
   connectSubscription: (() => void) | null = null;
 
@@ -77,6 +125,7 @@ export class AppComponent implements OnInit {
     public publicidad: PublicidadService,
     public pd: DatosService,
     public tdc: TraduccionService,
+    @Optional() private gestureCtrl: GestureController | null = null,
   ) {
     this.topMaximo = (typeof window !== 'undefined' ? window.innerHeight : 0) - 35;
     void this.IniciarAPP();
@@ -250,6 +299,76 @@ export class AppComponent implements OnInit {
     });
   }
 
-  /** Drag gesture of the floating tab strip; attached once the strip exists. */
-  MoverPestanas(): void {}
+  // ==== floating tab strip ====
+
+  /** The strip's list element, set and cleared as the strip shows and hides. */
+  @ViewChild('listaPestanas')
+  set ListaPestanasVista(ref: ElementRef<HTMLElement> | undefined) {
+    const nueva = ref ?? null;
+    if (nueva?.nativeElement === this.listaPestanas?.nativeElement) return;
+    this.listaPestanas = nueva;
+    // the gesture follows the element: attached when it appears, gone with it
+    if (nueva) this.MoverPestanas();
+    else this.QuitarGestoPestanas();
+  }
+
+  /** The strip shows once the user wants it and the start-up ad step is over. */
+  get pestanasVisibles(): boolean {
+    const conf = this.pd?.miConf?.configuracionAPP;
+    return this.pd?.mostrarBotonera === true && !!conf && conf.publicidadInicio === false;
+  }
+
+  /** First segment of the current path: "inicio" for "/inicio", "buscador" for "/buscador/Jugadores". */
+  ActivarOpcion(): string {
+    const ruta = String(this._location.path() ?? '').split(/[?#]/)[0];
+    const partes = ruta.split('/');
+    return ruta.startsWith('/') ? (partes[1] ?? '') : (partes[0] ?? '');
+  }
+
+  TouchStart(evento: TouchEvent): void {
+    const origen = evento?.target;
+    // a touch that scrolls a page or the menu leaves the strip where it is
+    this.pestanasEnMovimiento =
+      typeof Element !== 'undefined' && origen instanceof Element && origen.closest('.' + CLASE_ASA_PESTANAS) !== null;
+  }
+
+  TouchEnd(_evento?: TouchEvent): void {
+    this.pestanasEnMovimiento = false;
+  }
+
+  ActivarGestoPestanas(_evento?: Event): void {
+    this.MoverPestanas();
+  }
+
+  /** Attaches the strip's drag gesture to its current element; nothing to do while it is hidden. */
+  MoverPestanas(): void {
+    const el = this.listaPestanas?.nativeElement;
+    if (!el || !this.gestureCtrl) return;
+    this.QuitarGestoPestanas();
+    this.gestoPestanas = this.gestureCtrl.create(
+      {
+        el,
+        gestureName: 'MoverPestanas',
+        direction: 'y',
+        onMove: (detalle: { event: UIEvent }) => this.MoviendoPestanas(detalle.event as TouchEvent),
+      },
+      true,
+    );
+    this.gestoPestanas.enable(true);
+  }
+
+  private QuitarGestoPestanas(): void {
+    this.gestoPestanas?.destroy();
+    this.gestoPestanas = null;
+  }
+
+  MoviendoPestanas(evento: TouchEvent): void {
+    const toque = evento?.touches?.[0];
+    const y = toque?.clientY;
+    if (typeof y !== 'number' || !Number.isFinite(y)) return;
+    if (!this.pestanasEnMovimiento) return;
+    let nuevo = y < TOP_MINIMO_PESTANAS ? TOP_MINIMO_PESTANAS : y;
+    if (nuevo > this.topMaximo) nuevo = this.topMaximo;
+    this.top = nuevo;
+  }
 }

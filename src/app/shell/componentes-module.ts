@@ -3,10 +3,13 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 
 import { IONIC_PAGINAS } from './ionic-paginas';
+import { MiToolbarComponent } from './mi-toolbar-component';
+import { SinDatosComponent } from './sin-datos-component';
 
 // Shared widgets of the pages with a page header; it provides nothing.
 @NgModule({
   imports: [CommonModule, FormsModule, ...IONIC_PAGINAS],
-  exports: [CommonModule, FormsModule, ...IONIC_PAGINAS],
+  declarations: [MiToolbarComponent, SinDatosComponent],
+  exports: [CommonModule, FormsModule, ...IONIC_PAGINAS, MiToolbarComponent, SinDatosComponent],
 })
 export class ComponentesModule {}

@@ -5,5 +5,22 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-export const IONIC_SHELL = [IonApp, IonRouterOutlet, IonContent, IonHeader, IonToolbar, IonTitle] as const;
+export const IONIC_SHELL = [
+  IonApp,
+  IonRouterOutlet,
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonSplitPane,
+  IonMenu,
+  IonMenuToggle,
+  IonList,
+  IonIcon,
+] as const;

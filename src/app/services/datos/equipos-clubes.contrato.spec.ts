@@ -1,14 +1,12 @@
 import { Club } from '../../records/club';
 import { CompeticionCategoria } from '../../records/competicion-categoria';
 import { Equipo } from '../../records/equipo';
-import { crearEntornoContrato, EntornoContrato, esperarCarga, peticiones, borrarRegistro, ponerFallos, quitarFallos } from '../../../testing/contrato';
+import { crearEntornoContrato, EntornoContrato, esperarCarga, ponerFallos } from '../../../testing/contrato';
 
 let e: EntornoContrato;
 
 beforeEach(async () => {
   e = await crearEntornoContrato();
-  await quitarFallos();
-  await borrarRegistro();
 });
 
 const hoy = () => new Date().toISOString().slice(0, 10);
@@ -66,7 +64,7 @@ describe('club requests against dev-backend', () => {
     expect(club.Nombre).not.toBe('');
     expect(club.equipos!.length).toBeGreaterThan(0);
     expect(club.mispartidos!.length).toBeGreaterThan(0);
-    const [, partidos] = await peticiones('datos/club.ashx');
+    const partidos = (await e.peticiones('datos/club.ashx')).find((p) => p.campos[0][1] === 'partidos')!;
     expect(partidos.campos.slice(3)).toEqual([['id_club', 'CL01'], ['dias', '14']]);
   });
 });
@@ -115,7 +113,7 @@ describe('category requests against dev-backend', () => {
     await esperarCarga(pd);
     expect(cat.jornadaSeleccionada).toBe(4);
     expect(cat.mejoresJugadores!.GetLista('Puntos')!.length).toBeGreaterThan(0);
-    const mejores = (await peticiones('datos/categoria.ashx')).filter((p) => p.campos[0][1] === 'mejoresJugadores');
+    const mejores = (await e.peticiones('datos/categoria.ashx')).filter((p) => p.campos[0][1] === 'mejoresJugadores');
     expect(mejores.at(-1)!.campos.slice(3)).toEqual([['id_grupo', 'G11A'], ['tipo_fase', 'LIGA'], ['id_jornada', 'J1104'], ['tipo_estadistica', 'Puntos']]);
     expect(pd.cargandoDatos).toBe(0);
   });

@@ -1,14 +1,12 @@
 import { Equipo } from '../../records/equipo';
 import { Jugador } from '../../records/jugador';
 import { Partido } from '../../records/partido';
-import { crearEntornoContrato, EntornoContrato, esperarCarga, peticiones, borrarRegistro, ponerFallos, quitarFallos } from '../../../testing/contrato';
+import { crearEntornoContrato, EntornoContrato, esperarCarga, ponerFallos } from '../../../testing/contrato';
 
 let e: EntornoContrato;
 
 beforeEach(async () => {
   e = await crearEntornoContrato();
-  await quitarFallos();
-  await borrarRegistro();
 });
 
 describe('favourites against dev-backend', () => {
@@ -20,7 +18,7 @@ describe('favourites against dev-backend', () => {
     expect(pd.equipos.map((x) => x.Id)).toEqual(['E1101']);
     expect(pd.equipos[0].Nombre).not.toBe('');
     expect(e.fakes.almacenSesion.leer('key')).not.toBe(clave);
-    const [insertar, listado] = await peticiones('datos/misequipos.ashx');
+    const [insertar, listado] = await e.peticiones('datos/misequipos.ashx');
     expect(insertar.campos.map(([n]) => n)).toEqual(['accion', 'id_dispositivo', 'key', 'id_equipo']);
     expect(listado.campos.map(([n]) => n)).toEqual(['accion', 'id_dispositivo', 'key']);
     pd.EliminarEquipoBD('E1101');

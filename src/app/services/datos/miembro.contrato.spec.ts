@@ -1,5 +1,5 @@
 import { NavControllerFalso, ToastControllerFalso } from '../../../testing/controladores-falsos';
-import { crearEntornoContrato, EntornoContrato, esperarCarga, peticiones } from '../../../testing/contrato';
+import { URL_CONTRATO, crearEntornoContrato, EntornoContrato, esperarCarga } from '../../../testing/contrato';
 
 let e: EntornoContrato;
 let nav: NavControllerFalso;
@@ -7,6 +7,7 @@ let toasts: ToastControllerFalso;
 
 beforeEach(async () => {
   e = await crearEntornoContrato();
+  grabarEnvios();
   nav = new NavControllerFalso();
   toasts = new ToastControllerFalso();
   e.pd.misPlg.navCtrl = nav as any;
@@ -15,7 +16,17 @@ beforeEach(async () => {
   e.pd.tdc = { datos: { TOAST: { USUARIO_O_CONTRASENA_INCORRECTOS: 'mal' } } } as any;
 });
 
-const mias = async (ruta: string) => (await peticiones(ruta)).filter((p) => p.campos.some(([n, v]) => n === 'id_dispositivo' && v === e.idDispositivo));
+// What this test's service posted (the shared server log is emptied by other suites running alongside).
+let enviadas: Array<{ ruta: string; campos: Array<[string, string]> }>;
+const mias = async (ruta: string) => enviadas.filter((p) => p.ruta === ruta);
+function grabarEnvios(): void {
+  enviadas = [];
+  const post = e.pd.http.post.bind(e.pd.http);
+  vi.spyOn(e.pd.http, 'post').mockImplementation(((url: string, cuerpo: unknown, opciones: unknown) => {
+    enviadas.push({ ruta: url.slice(URL_CONTRATO.length), campos: [...new URLSearchParams(String(cuerpo)).entries()] });
+    return post(url, cuerpo as any, opciones as any);
+  }) as any);
+}
 const pausa = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('member session against dev-backend', () => {

@@ -1,15 +1,26 @@
-import { URL_CONTRATO, crearEntornoContrato, EntornoContrato, esperarCarga, peticiones } from '../../../testing/contrato';
+import { URL_CONTRATO, crearEntornoContrato, EntornoContrato, esperarCarga } from '../../../testing/contrato';
 
 let e: EntornoContrato;
 let abrir: ReturnType<typeof vi.fn<(ruta: string) => void>>;
 
 beforeEach(async () => {
   e = await crearEntornoContrato();
+  grabarEnvios();
   abrir = vi.fn<(ruta: string) => void>();
   e.pd.misPlg.AbrirPagina = abrir;
 });
 
-const mias = async (ruta: string) => (await peticiones(ruta)).filter((p) => p.campos.some(([n, v]) => n === 'id_dispositivo' && v === e.idDispositivo));
+// What this test's service posted (the shared server log is emptied by other suites running alongside).
+let enviadas: Array<{ ruta: string; campos: Array<[string, string]> }>;
+const mias = async (ruta: string) => enviadas.filter((p) => p.ruta === ruta);
+function grabarEnvios(): void {
+  enviadas = [];
+  const post = e.pd.http.post.bind(e.pd.http);
+  vi.spyOn(e.pd.http, 'post').mockImplementation(((url: string, cuerpo: unknown, opciones: unknown) => {
+    enviadas.push({ ruta: url.slice(URL_CONTRATO.length), campos: [...new URLSearchParams(String(cuerpo)).entries()] });
+    return post(url, cuerpo as any, opciones as any);
+  }) as any);
+}
 const hasta = async (condicion: () => boolean) => {
   for (let i = 0; i < 300 && !condicion(); i++) await new Promise((r) => setTimeout(r, 10));
   expect(condicion()).toBe(true);
