@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { ControladorAlertas } from './superposiciones';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 import { AlmacenLocal } from '../platform/almacen';
 import type { ConfiguracionService } from './configuracion-service';
@@ -34,6 +34,14 @@ export class TraduccionService {
   ) {
     this.CargarTraducciones();
     log('TraduccionService Constructor', { idiomas: this.idiomas });
+  }
+
+  /** Emits each time a language file has been applied to `datos`. */
+  readonly cargado = new Subject<void>();
+
+  /** True once a language file has been applied. */
+  EstaCargado(): boolean {
+    return this.datos !== null && typeof this.datos === 'object' && Object.keys(this.datos).length > 0;
   }
 
   GetJSON(): Observable<any> {
@@ -73,6 +81,7 @@ export class TraduccionService {
           return;
         }
         this.datos = fichero;
+        this.cargado.next();
       },
       error: (error) => logError('CargarTraducciones ERROR', error),
     });

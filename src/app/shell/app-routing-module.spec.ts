@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+
+import { proveerControladoresFalsos } from '../../testing/controladores-falsos';
+import { proveerPlataformaFalsa } from '../../testing/plataforma-falsa';
 
 import { routes } from './app-routing-module';
 
@@ -44,7 +49,16 @@ describe('route table', () => {
     ['/noticias/7', '/noticias/7', 'app-noticia', '7'],
     ['/zona-usuarios/ver-licencia', '/zona-usuarios/ver-licencia', 'app-visor-licencias', null],
   ])('%s opens %s with %s (id %s)', async (url, destino, pagina, id) => {
-    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+    // pages show the shared header, which reads the data service
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...proveerControladoresFalsos(),
+        ...proveerPlataformaFalsa().providers,
+      ],
+    });
     const harness = await RouterTestingHarness.create();
     const componente: any = await harness.navigateByUrl(url);
     expect(TestBed.inject(Router).url).toBe(destino);

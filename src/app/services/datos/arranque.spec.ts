@@ -25,6 +25,7 @@ interface Entorno {
   abrir: ReturnType<typeof vi.fn>;
   alertas: AlertControllerFalso;
   menu: MenuService;
+  tdc: TraduccionService;
 }
 
 function preparar(ajustar?: (d: DispositivoFalso, v: VersionAppFalsa) => void): Entorno {
@@ -137,6 +138,26 @@ describe('ArranqueDatos: first start in a browser', () => {
     expect(equipos).toHaveBeenCalledTimes(1);
     expect(noticias).toHaveBeenCalledTimes(1);
     expect(Globales.federacionAPP.federacion).toBe('ZEP');
+  });
+
+  it('an access answer that beats the language file gets its menu and edition texts when the file arrives', () => {
+    const e = preparar();
+    e.local.guardar('idDispositivo', 'D7');
+    const crear = vi.spyOn(e.menu, 'crearMenu');
+    inicializar(e);
+    peticionDispositivo(e).flush(respuestaCorrecta({ Segmentacion: false }));
+    expect(crear).toHaveBeenCalledTimes(1);
+    expect(Globales.federacionAPP.mensajeCerrarAPP).toBe('');
+    e.tdc.CargarTraducciones();
+    e.http
+      .match((r) => r.url.includes('assets/i18n/'))
+      .forEach((r) => r.flush({ TEXTOS_GENERALES: { TITULO_MODAL: 'ZEP', CERRAR_APP: '¿Cerrar?' }, OPCIONES_MENU: {} }));
+    expect(crear).toHaveBeenCalledTimes(2);
+    expect(Globales.federacionAPP.mensajeCerrarAPP).toBe('¿Cerrar?');
+    // only once: a later language change rebuilds the menu through its own path
+    e.tdc.CargarTraducciones();
+    e.http.match((r) => r.url.includes('assets/i18n/')).forEach((r) => r.flush({ OPCIONES_MENU: {} }));
+    expect(crear).toHaveBeenCalledTimes(2);
   });
 });
 

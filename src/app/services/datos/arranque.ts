@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AlmacenLocal, AlmacenSesion } from '../../platform/almacen';
@@ -244,6 +245,21 @@ export class ArranqueDatos {
 
   CompletarArranque(): void {
     const tdc = this.pd.tdc;
+    this.AplicarTextosArranque(tdc);
+    if (tdc && !tdc.EstaCargado()) {
+      // The access answer can beat the language file: redo the texts once the file is there.
+      tdc.cargado.pipe(take(1)).subscribe(() => this.AplicarTextosArranque(tdc));
+    }
+    Globales.arranqueCompletado = true;
+    this.arranquePendiente = false;
+    this.CerrarAlertaFallo();
+    this.pd.ActualizarEquiposBD();
+    if (this.pd.miConf.federacionVistaConJugadores) this.pd.ActualizarJugadoresBD();
+    this.pd.RecuperarUsuarioLogueado();
+  }
+
+  /** The side menu and the edition record, both built from the loaded texts. */
+  private AplicarTextosArranque(tdc: TraduccionService): void {
     this.pd.miMenu?.crearMenu(this.pd.router, this.pd.miConf, true, tdc);
     const generales = tdc?.datos?.TEXTOS_GENERALES ?? {};
     Globales.federacionAPP = {
@@ -258,12 +274,6 @@ export class ArranqueDatos {
       mensajeCerrarAPP: generales.CERRAR_APP ?? '',
     };
     log('CompletarArranque DatosService', Globales.federacionAPP);
-    Globales.arranqueCompletado = true;
-    this.arranquePendiente = false;
-    this.CerrarAlertaFallo();
-    this.pd.ActualizarEquiposBD();
-    if (this.pd.miConf.federacionVistaConJugadores) this.pd.ActualizarJugadoresBD();
-    this.pd.RecuperarUsuarioLogueado();
   }
 
   ArrancarPublicidad(): void {

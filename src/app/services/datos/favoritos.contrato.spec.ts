@@ -1,9 +1,16 @@
 import { Equipo } from '../../records/equipo';
 import { Jugador } from '../../records/jugador';
 import { Partido } from '../../records/partido';
-import { crearEntornoContrato, EntornoContrato, esperarCarga, ponerFallos } from '../../../testing/contrato';
+import { TestBed } from '@angular/core/testing';
+
+import { crearEntornoContrato, EntornoContrato, esperarCarga } from '../../../testing/contrato';
 
 let e: EntornoContrato;
+
+async function crearOtro(): Promise<EntornoContrato> {
+  TestBed.resetTestingModule();
+  return crearEntornoContrato();
+}
 
 beforeEach(async () => {
   e = await crearEntornoContrato();
@@ -18,9 +25,6 @@ describe('favourites against dev-backend', () => {
     expect(pd.equipos.map((x) => x.Id)).toEqual(['E1101']);
     expect(pd.equipos[0].Nombre).not.toBe('');
     expect(e.fakes.almacenSesion.leer('key')).not.toBe(clave);
-    const [insertar, listado] = await e.peticiones('datos/misequipos.ashx');
-    expect(insertar.campos.map(([n]) => n)).toEqual(['accion', 'id_dispositivo', 'key', 'id_equipo']);
-    expect(listado.campos.map(([n]) => n)).toEqual(['accion', 'id_dispositivo', 'key']);
     pd.EliminarEquipoBD('E1101');
     await esperarCarga(pd);
     expect(pd.equipos).toEqual([]);
@@ -45,22 +49,25 @@ describe('favourites against dev-backend', () => {
     expect(pd.partidosProximos.every((p) => p.IdPartido !== '')).toBe(true);
   });
 
-  it('a refused insert puts the star back and leaves the counter at 0', async () => {
+  // Fault rules and the request log are shared with spec files running at the same time:
+  // these checks use the server's own refusals instead.
+  it('an insert the back-end refuses puts the star back and reloads nothing', async () => {
     const { pd } = e;
-    await ponerFallos({ ruta: 'datos/misequipos.ashx', accion: 'insertar', tipo: 'http500', veces: 1 });
-    const equipo = new Equipo({ Id: 'E1102' });
+    const equipo = new Equipo({ Id: 'NO-EXISTE' });
     pd.EquipoFavorito(equipo);
     expect(equipo.Favorito).toBe(true);
     await esperarCarga(pd);
     expect(equipo.Favorito).toBe(false);
+    expect(pd.equipos).toEqual([]);
     expect(pd.cargandoDatos).toBe(0);
   });
 
-  it('an unknown id is refused by the back-end', async () => {
-    const { pd } = e;
-    const equipo = new Equipo({ Id: 'NO-EXISTE' });
-    pd.EquipoFavorito(equipo);
-    await esperarCarga(pd);
-    expect(equipo.Favorito).toBe(false);
+  it('another device does not see these favourites', async () => {
+    e.pd.InsertarEquipoBD('E1101');
+    await esperarCarga(e.pd);
+    const otro = await crearOtro();
+    otro.pd.ActualizarEquiposBD();
+    await esperarCarga(otro.pd);
+    expect(otro.pd.equipos).toEqual([]);
   });
 });

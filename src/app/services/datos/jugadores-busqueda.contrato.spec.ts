@@ -1,6 +1,6 @@
 import { Busqueda } from '../../records/busqueda';
 import { Jugador } from '../../records/jugador';
-import { borrarRegistro, crearEntornoContrato, EntornoContrato, esperarCarga, peticiones, ponerFallos, quitarFallos } from '../../../testing/contrato';
+import { borrarRegistro, crearEntornoContrato, EntornoContrato, esperarCarga, ponerFallos, quitarFallos } from '../../../testing/contrato';
 import { RUTA_BUSCADOR, RUTA_JUGADOR } from './jugadores-busqueda';
 
 
@@ -16,6 +16,7 @@ afterEach(async () => quitarFallos());
 describe('players and search against dev-backend', () => {
   it('the player detail chain fills the record, season statistics and per-match rows', async () => {
     const { pd } = e;
+    await borrarRegistro();
     const j = new Jugador();
     j.Id = 'J0001';
     pd.ActualizarDetalleJugador(j);
@@ -27,7 +28,9 @@ describe('players and search against dev-backend', () => {
     pd.ActualizarDetalleJugadorDatosMediasPartido(j);
     await esperarCarga(pd);
     expect(j.listaDatosPartido.length).toBeGreaterThan(0);
-    const envios = await peticiones('datos/' + RUTA_JUGADOR);
+    const envios = (await e.peticiones('datos/' + RUTA_JUGADOR)).filter((p) =>
+      p.campos.some(([n, v]) => n === 'id_jugador' && v === 'J0001'),
+    );
     expect(envios.map((p) => p.campos.map(([n]) => n))).toEqual([
       ['accion', 'id_dispositivo', 'key', 'id_jugador'],
       ['accion', 'id_dispositivo', 'key', 'id_jugador', 'id_equipo', 'id_componente_club', 'id_temporada'],

@@ -1,0 +1,106 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { DatosPartidoEnVivo } from '../records/datos-partido-en-vivo';
+import { DatosService } from '../services/datos-service';
+import { MiToolbarComponent } from './mi-toolbar-component';
+
+function montar(entradas: Partial<MiToolbarComponent>, partidoEnVivo: unknown = null) {
+  const pd = { partidoEnVivo, AbrirLogin: vi.fn() };
+  TestBed.configureTestingModule({
+    declarations: [MiToolbarComponent],
+    providers: [{ provide: DatosService, useValue: pd }],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  });
+  const f = TestBed.createComponent(MiToolbarComponent);
+  Object.assign(f.componentInstance, entradas);
+  f.detectChanges();
+  return { f, el: f.nativeElement as HTMLElement, pd, c: f.componentInstance };
+}
+
+function enVivo(ott: unknown, url: unknown, estado = 'COMENZADO'): DatosPartidoEnVivo {
+  const p = new DatosPartidoEnVivo();
+  (p.enVivoJugadoresOTT as any).OTT = ott;
+  (p.enVivoJugadoresOTT as any).UrlOTT = url;
+  p.SetPartido({ estado_partido: estado });
+  return p;
+}
+
+const clases = (el: HTMLElement) =>
+  [...el.querySelectorAll('ion-toolbar > ion-buttons > *')].map((b) => b.tagName.toLowerCase() + '.' + [...b.classList].join('.'));
+
+describe('MiToolbarComponent', () => {
+  it.each([
+    ['', 'menu'],
+    ['menu', 'menu'],
+    ['nav', 'nav'],
+    ['Nav', 'empty'],
+    ['MENU', 'empty'],
+    [null, 'menu'],
+  ])('tipo %s gives the %s header', (tipo, modo) => {
+    const { el } = montar({ tipo: tipo as string, filtro: true });
+    const barras = el.querySelectorAll('ion-header ion-toolbar.cabecera-APP');
+    expect(barras.length).toBe(modo === 'empty' ? 0 : 1);
+    expect(!!el.querySelector('ion-menu-button')).toBe(modo === 'menu');
+    expect(!!el.querySelector('.btn-miembro')).toBe(modo === 'menu');
+    expect(!!el.querySelector('ion-back-button')).toBe(modo === 'nav');
+    // the filter exists only in navigation mode
+    expect(!!el.querySelector('.btn-filtro')).toBe(modo === 'nav');
+  });
+
+  it('menu mode: the member button calls AbrirLogin; the menu button opens the app menu', () => {
+    const { el, pd } = montar({ tipo: 'menu' });
+    el.querySelector<HTMLElement>('.btn-miembro')!.click();
+    expect(pd.AbrirLogin).toHaveBeenCalledTimes(1);
+    expect(el.querySelector('ion-menu-button')!.getAttribute('menu')).toBe('menuAPP');
+  });
+
+  it('nav mode: the back button falls back to "/" with the chevron icon', () => {
+    const { el } = montar({ tipo: 'nav' });
+    const atras = el.querySelector('ion-back-button')!;
+    expect(atras.getAttribute('defaultHref')).toBe('/');
+    expect(atras.getAttribute('icon')).toBe('chevron-back-outline');
+  });
+
+  it.each([
+    ['no live match', false, null, false],
+    ['videoPartido off', false, enVivo(true, 'https://video.example/watch?v=1'), false],
+    ['no stream', true, enVivo(false, 'https://video.example/watch?v=1'), false],
+    ['a stream flag that is not true', true, enVivo('true', 'https://video.example/watch?v=1'), false],
+    ['a script address', true, enVivo(true, 'javascript:alert(1)'), false],
+    ['a data address', true, enVivo(true, 'data:text/html,<b>x</b>'), false],
+    ['a relative address', true, enVivo(true, 'watch?v=1'), false],
+    ['a web address', true, enVivo(true, 'https://video.example/watch?v=1'), true],
+    ['a plain http address', true, enVivo(true, 'http://video.example/watch?v=1'), true],
+  ])('stream button with %s: shown %s', (_c, videoPartido, partido, visible) => {
+    const { el } = montar({ tipo: 'nav', videoPartido }, partido);
+    const a = el.querySelector<HTMLAnchorElement>('a.btn-stream');
+    expect(!!a).toBe(visible);
+    if (a) {
+      expect(a.getAttribute('href')).toBe((partido as DatosPartidoEnVivo).enVivoJugadoresOTT.UrlOTT);
+      expect(a.getAttribute('target')).toBe('_blank');
+      expect(a.getAttribute('rel')).toContain('noopener');
+    }
+  });
+
+  it.each([
+    ['COMENZADO', true],
+    ['FINALIZADO', false],
+    ['', false],
+  ])('state %s: the LIVE badge %s', (estado, badge) => {
+    const { el } = montar({ tipo: 'nav', videoPartido: true }, enVivo(true, 'https://video.example/watch?v=1', estado));
+    expect(el.querySelector('a.btn-stream')!.classList.contains('btn-live')).toBe(badge);
+  });
+
+  it('stream and filter both shown, stream first; the filter raises mostrarFiltro with ""', () => {
+    const { el, c } = montar({ tipo: 'nav', videoPartido: true, filtro: true }, enVivo(true, 'https://video.example/watch?v=1'));
+    expect(clases(el).filter((x) => !x.startsWith('ion-back'))).toEqual([
+      'a.boton-cabecera.btn-stream.btn-live',
+      'button.boton-cabecera.btn-filtro.ion-color.ion-color-light',
+    ]);
+    const emitidos: string[] = [];
+    c.mostrarFiltro.subscribe((v) => emitidos.push(v));
+    el.querySelector<HTMLElement>('.btn-filtro')!.click();
+    expect(emitidos).toEqual(['']);
+  });
+});
