@@ -45,7 +45,7 @@ async function abrirMenu(pagina) {
   await sinCarga(pagina);
   // a page transition shows two pages for a moment
   await pagina.waitForFunction((sel) => document.querySelectorAll(sel).length === 1, PAGINA_VISIBLE, { timeout: 5000 });
-  await pagina.locator(`${PAGINA_VISIBLE} ion-menu-button`).click();
+  await pagina.locator(`${PAGINA_VISIBLE} button.btn-menu`).click();
   await pagina.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'), null, { timeout: 5000 });
   await pagina.waitForTimeout(400);
 }
@@ -245,7 +245,7 @@ test('a favourite team shows as a sub-entry that opens its team page; the header
   await esperarRuta(pagina, '/equipo/E1101');
   await menuCerrado(pagina);
 
-  const atras = pagina.locator(`${PAGINA_VISIBLE} ion-back-button`);
+  const atras = pagina.locator(`${PAGINA_VISIBLE} button.btn-volver`);
   await atras.waitFor({ state: 'visible' });
   await atras.click();
   await esperarRuta(pagina, '/inicio');
@@ -256,7 +256,7 @@ test('a favourite team shows as a sub-entry that opens its team page; the header
   await pagina.goto(h.urlApp + 'club/CL01', { waitUntil: 'load' });
   await sinCarga(pagina);
   if (new URL(pagina.url()).pathname === '/club/CL01') {
-    await pagina.locator(`${PAGINA_VISIBLE} ion-back-button`).click();
+    await pagina.locator(`${PAGINA_VISIBLE} button.btn-volver`).click();
     await esperarRuta(pagina, '/inicio');
   }
   await pagina.context().close();

@@ -6,6 +6,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { DatosService } from '../app/services/datos-service';
+import { DescargasDatos } from '../app/services/datos/descargas';
+import { EnVivoDatos } from '../app/services/datos/en-vivo';
+import { EquiposClubesDatos } from '../app/services/datos/equipos-clubes';
+import { JugadoresBusquedaDatos } from '../app/services/datos/jugadores-busqueda';
 import { Globales } from '../app/services/globales';
 import { PluginsService } from '../app/services/plugins-service';
 import { AlertControllerFalso, ModalControllerFalso, proveerControladoresFalsos } from './controladores-falsos';
@@ -127,6 +131,10 @@ export async function crearEntornoContrato(extra: Provider[] = []): Promise<Ento
   fakes.almacenLocal.guardar('idDispositivo', id);
   fakes.almacenSesion.guardar('key', key);
   const pd = TestBed.inject(DatosService);
+  pd.UsarEnVivo(EnVivoDatos);
+  pd.UsarDescargas(DescargasDatos);
+  pd.UsarEquiposClubes(EquiposClubesDatos);
+  pd.UsarJugadoresBusqueda(JugadoresBusquedaDatos);
   const alertas = new AlertControllerFalso();
   const modales = new ModalControllerFalso();
   const plg = TestBed.inject(PluginsService);

@@ -5,6 +5,10 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
+import { DescargasDatos } from '../app/services/datos/descargas';
+import { EnVivoDatos } from '../app/services/datos/en-vivo';
+import { EquiposClubesDatos } from '../app/services/datos/equipos-clubes';
+import { JugadoresBusquedaDatos } from '../app/services/datos/jugadores-busqueda';
 import { DatosService } from '../app/services/datos-service';
 import { proveerControladoresFalsos } from './controladores-falsos';
 import { AlmacenFalso, FakesPlataforma, proveerPlataformaFalsa } from './plataforma-falsa';
@@ -30,8 +34,14 @@ export function crearDatosPrueba(extra: Provider[] = []): EntornoDatos {
       ...extra,
     ],
   });
+  const pd = TestBed.inject(DatosService);
+  // the app loads these with their pages; tests want them at once
+  pd.UsarEnVivo(EnVivoDatos);
+  pd.UsarDescargas(DescargasDatos);
+  pd.UsarEquiposClubes(EquiposClubesDatos);
+  pd.UsarJugadoresBusqueda(JugadoresBusquedaDatos);
   return {
-    pd: TestBed.inject(DatosService),
+    pd,
     http: TestBed.inject(HttpTestingController),
     local: fakes.almacenLocal,
     sesion: fakes.almacenSesion,

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, map } from 'rxjs';
@@ -21,7 +21,8 @@ import { UsuarioLogueado } from '../records/usuario-logueado';
 import { UtilFechas } from '../records/util-fechas';
 import { ConfiguracionService, configuracionPorDefecto } from './configuracion-service';
 import { ArranqueDatos } from './datos/arranque';
-import { Deslizador, EquiposClubesDatos } from './datos/equipos-clubes';
+import type { EquiposClubesDatos } from './datos/equipos-clubes';
+import { Deslizador } from './datos/equipos-clubes';
 import { FavoritosDatos } from './datos/favoritos';
 import type { Club } from '../records/club';
 import type { CompeticionCategoria } from '../records/competicion-categoria';
@@ -29,9 +30,9 @@ import { BarraCargaDatos } from './datos/barra-carga';
 import { DatosLogin, MiembroDatos } from './datos/miembro';
 import { NoticiasDatos } from './datos/noticias';
 import { RegistroAsistenteDatos, SeleccionAsistente } from './datos/registro-asistente';
-import { DescargasDatos, SolicitudDescarga } from './datos/descargas';
-import { EnVivoDatos } from './datos/en-vivo';
-import { JugadoresBusquedaDatos } from './datos/jugadores-busqueda';
+import type { DescargasDatos, SolicitudDescarga } from './datos/descargas';
+import type { EnVivoDatos } from './datos/en-vivo';
+import type { JugadoresBusquedaDatos } from './datos/jugadores-busqueda';
 import type { Busqueda } from '../records/busqueda';
 import { EnlacesDatos } from './datos/enlaces';
 import { MenuAccionesDatos } from './datos/menu-acciones';
@@ -39,7 +40,7 @@ import { CargaPush, PushDatos } from './datos/push';
 import type { OpcionMenu } from './menu-service';
 import { Globales } from './globales';
 import { MenuService } from './menu-service';
-import { log, logAviso, registrarSecreto } from './log';
+import { log, logAviso, logError, registrarSecreto } from './log';
 import { PluginsService } from './plugins-service';
 import { TraduccionService } from './traduccion-service';
 
@@ -99,18 +100,27 @@ export class DatosService {
   private readonly local = inject(AlmacenLocal);
   private readonly sesion = inject(AlmacenSesion);
   private readonly documento = inject(DOCUMENT);
+  // Concerns loaded later are built in the service's own injection context, like the others.
+  private readonly injector = inject(Injector);
 
   // ---- concerns (one file each under services/datos/) ----
   private readonly arranque: ArranqueDatos;
   private readonly favoritos: FavoritosDatos;
-  private readonly equiposClubes: EquiposClubesDatos;
+  private equiposClubesDatos: EquiposClubesDatos | null = null;
+  private cargaEquiposClubes: Promise<EquiposClubesDatos> | null = null;
   private readonly barraCarga: BarraCargaDatos;
   private readonly registroAsistente: RegistroAsistenteDatos;
   private readonly miembro: MiembroDatos;
   private readonly noticiasDatos: NoticiasDatos;
-  private readonly jugadoresBusqueda: JugadoresBusquedaDatos;
-  private readonly enVivo: EnVivoDatos;
-  private readonly descargas: DescargasDatos;
+  private jugadoresBusquedaDatos: JugadoresBusquedaDatos | null = null;
+  private cargaJugadoresBusqueda: Promise<JugadoresBusquedaDatos> | null = null;
+  // Only the match page and the export buttons use these two: their code (and the live-match
+  // records) stays out of the first load. The page modules hand them over (`UsarEnVivo`,
+  // `UsarDescargas`); a call that comes first loads them.
+  private enVivoDatos: EnVivoDatos | null = null;
+  private descargasDatos: DescargasDatos | null = null;
+  private cargaEnVivo: Promise<EnVivoDatos> | null = null;
+  private cargaDescargas: Promise<DescargasDatos> | null = null;
   private readonly push: PushDatos;
   private readonly enlaces: EnlacesDatos;
   private readonly menuAcciones: MenuAccionesDatos;
@@ -166,14 +176,10 @@ export class DatosService {
   ) {
     this.arranque = new ArranqueDatos(this);
     this.favoritos = new FavoritosDatos(this);
-    this.equiposClubes = new EquiposClubesDatos(this);
     this.barraCarga = new BarraCargaDatos(this);
     this.registroAsistente = new RegistroAsistenteDatos(this);
     this.miembro = new MiembroDatos(this);
     this.noticiasDatos = new NoticiasDatos(this);
-    this.jugadoresBusqueda = new JugadoresBusquedaDatos(this);
-    this.enVivo = new EnVivoDatos(this);
-    this.descargas = new DescargasDatos(this);
     this.push = new PushDatos(this);
     this.enlaces = new EnlacesDatos(this);
     this.menuAcciones = new MenuAccionesDatos(this);
@@ -461,48 +467,82 @@ export class DatosService {
   VistaConJugadores(): boolean { return this.favoritos.VistaConJugadores(); }
 
   // ==== team, club and category requests (datos/equipos-clubes.ts) ====
-  ActualizarDetalleEquipo(equipo: Equipo): void { return this.equiposClubes.ActualizarDetalleEquipo(equipo); }
-  ActualizarDetalleEquipoFasesGrupos(equipo: Equipo): void { return this.equiposClubes.ActualizarDetalleEquipoFasesGrupos(equipo); }
-  ActualizarDetalleEquipoClasificacion(equipo: Equipo): void { return this.equiposClubes.ActualizarDetalleEquipoClasificacion(equipo); }
-  ActualizarDetalleEquipoJugadores(equipo: Equipo): void { return this.equiposClubes.ActualizarDetalleEquipoJugadores(equipo); }
-  ActualizarDetalleEquipoHorariosJornadas(accion: string, equipo: Equipo, deslizador?: Deslizador | null, fechaInicio?: string | null, fechaFin?: string | null): void { return this.equiposClubes.ActualizarDetalleEquipoHorariosJornadas(accion, equipo, deslizador, fechaInicio, fechaFin); }
-  ActualizarDetalleClubEquipos(club: Club): void { return this.equiposClubes.ActualizarDetalleClubEquipos(club); }
-  ActualizarDetalleClubPartidos(club: Club, dias: number): void { return this.equiposClubes.ActualizarDetalleClubPartidos(club, dias); }
-  ActualizarDetalleCategoria(categoria: CompeticionCategoria): void { return this.equiposClubes.ActualizarDetalleCategoria(categoria); }
-  ActualizarDetalleCategoriasFasesGrupos(categoria: CompeticionCategoria): void { return this.equiposClubes.ActualizarDetalleCategoriasFasesGrupos(categoria); }
-  ActualizarDetalleCategoriaHorarios(accion: string, categoria: CompeticionCategoria, deslizador?: Deslizador | null, fechaInicio?: string | null, fechaFin?: string | null): void { return this.equiposClubes.ActualizarDetalleCategoriaHorarios(accion, categoria, deslizador, fechaInicio, fechaFin); }
-  ActualizarDetalleCategoriaAccion(accion: string, categoria: CompeticionCategoria, clave: string): void { return this.equiposClubes.ActualizarDetalleCategoriaAccion(accion, categoria, clave); }
-  CargarMejoresJugadoresCategoria(categoria: CompeticionCategoria, clave: string): void { return this.equiposClubes.CargarMejoresJugadoresCategoria(categoria, clave); }
-  ActualizarDetalleCategoriaEstadisticasJugadoresEquiposTODOS(accion: string, categoria: CompeticionCategoria, clave: string): void { return this.equiposClubes.ActualizarDetalleCategoriaEstadisticasJugadoresEquiposTODOS(accion, categoria, clave); }
+  // Loaded with the team, club and competition pages; a push message that reloads a team loads it too.
+  UsarEquiposClubes(clase: new (pd: DatosService) => EquiposClubesDatos): EquiposClubesDatos {
+    return (this.equiposClubesDatos ??= runInInjectionContext(this.injector, () => new clase(this)));
+  }
+  private conEquiposClubes(llamada: (c: EquiposClubesDatos) => void): void {
+    if (this.equiposClubesDatos) return llamada(this.equiposClubesDatos);
+    this.cargaEquiposClubes ??= import('./datos/equipos-clubes').then((m) => this.UsarEquiposClubes(m.EquiposClubesDatos));
+    this.cargaEquiposClubes.then(llamada).catch((error) => logError('Carga de las peticiones de equipos y clubes fallida', error));
+  }
+  ActualizarDetalleEquipo(equipo: Equipo): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipo(equipo)); }
+  ActualizarDetalleEquipoFasesGrupos(equipo: Equipo): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipoFasesGrupos(equipo)); }
+  ActualizarDetalleEquipoClasificacion(equipo: Equipo): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipoClasificacion(equipo)); }
+  ActualizarDetalleEquipoJugadores(equipo: Equipo): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipoJugadores(equipo)); }
+  ActualizarDetalleEquipoHorariosJornadas(accion: string, equipo: Equipo, deslizador?: Deslizador | null, fechaInicio?: string | null, fechaFin?: string | null): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipoHorariosJornadas(accion, equipo, deslizador, fechaInicio, fechaFin)); }
+  ActualizarDetalleClubEquipos(club: Club): void { this.conEquiposClubes((c) => c.ActualizarDetalleClubEquipos(club)); }
+  ActualizarDetalleClubPartidos(club: Club, dias: number): void { this.conEquiposClubes((c) => c.ActualizarDetalleClubPartidos(club, dias)); }
+  ActualizarDetalleCategoria(categoria: CompeticionCategoria): void { this.conEquiposClubes((c) => c.ActualizarDetalleCategoria(categoria)); }
+  ActualizarDetalleCategoriasFasesGrupos(categoria: CompeticionCategoria): void { this.conEquiposClubes((c) => c.ActualizarDetalleCategoriasFasesGrupos(categoria)); }
+  ActualizarDetalleCategoriaHorarios(accion: string, categoria: CompeticionCategoria, deslizador?: Deslizador | null, fechaInicio?: string | null, fechaFin?: string | null): void { this.conEquiposClubes((c) => c.ActualizarDetalleCategoriaHorarios(accion, categoria, deslizador, fechaInicio, fechaFin)); }
+  ActualizarDetalleCategoriaAccion(accion: string, categoria: CompeticionCategoria, clave: string): void { this.conEquiposClubes((c) => c.ActualizarDetalleCategoriaAccion(accion, categoria, clave)); }
+  CargarMejoresJugadoresCategoria(categoria: CompeticionCategoria, clave: string): void { this.conEquiposClubes((c) => c.CargarMejoresJugadoresCategoria(categoria, clave)); }
+  ActualizarDetalleCategoriaEstadisticasJugadoresEquiposTODOS(accion: string, categoria: CompeticionCategoria, clave: string): void { this.conEquiposClubes((c) => c.ActualizarDetalleCategoriaEstadisticasJugadoresEquiposTODOS(accion, categoria, clave)); }
 
   // ==== players and search (datos/jugadores-busqueda.ts) ====
-  ActualizarDetalleJugador(jugador: Jugador): void { return this.jugadoresBusqueda.ActualizarDetalleJugador(jugador); }
-  ActualizarDetalleJugadorTemporada(jugador: Jugador): void { return this.jugadoresBusqueda.ActualizarDetalleJugadorTemporada(jugador); }
-  ActualizarDetalleJugadorDatosMediasPartido(jugador: Jugador): void { return this.jugadoresBusqueda.ActualizarDetalleJugadorDatosMediasPartido(jugador); }
-  LanzarBusquedaPartidos(busqueda: Busqueda, evento?: unknown): void { return this.jugadoresBusqueda.LanzarBusquedaPartidos(busqueda, evento); }
-  LanzarBusquedaClubes(busqueda: Busqueda, evento?: unknown): void { return this.jugadoresBusqueda.LanzarBusquedaClubes(busqueda, evento); }
-  LanzarBusquedaJugadores(busqueda: Busqueda, evento?: unknown): void { return this.jugadoresBusqueda.LanzarBusquedaJugadores(busqueda, evento); }
-  LanzarBusquedaCategorias(busqueda: Busqueda, evento?: unknown): void { return this.jugadoresBusqueda.LanzarBusquedaCategorias(busqueda, evento); }
-  BuscarEquipos(busqueda: Busqueda, evento?: unknown): void { return this.jugadoresBusqueda.BuscarEquipos(busqueda, evento); }
+  // Loaded with the search and player pages (see the live-match block below).
+  UsarJugadoresBusqueda(clase: new (pd: DatosService) => JugadoresBusquedaDatos): JugadoresBusquedaDatos {
+    return (this.jugadoresBusquedaDatos ??= runInInjectionContext(this.injector, () => new clase(this)));
+  }
+  private conJugadoresBusqueda(llamada: (c: JugadoresBusquedaDatos) => void): void {
+    if (this.jugadoresBusquedaDatos) return llamada(this.jugadoresBusquedaDatos);
+    this.cargaJugadoresBusqueda ??= import('./datos/jugadores-busqueda').then((m) => this.UsarJugadoresBusqueda(m.JugadoresBusquedaDatos));
+    this.cargaJugadoresBusqueda.then(llamada).catch((error) => logError('Carga de las peticiones de jugadores y búsquedas fallida', error));
+  }
+  ActualizarDetalleJugador(jugador: Jugador): void { this.conJugadoresBusqueda((c) => c.ActualizarDetalleJugador(jugador)); }
+  ActualizarDetalleJugadorTemporada(jugador: Jugador): void { this.conJugadoresBusqueda((c) => c.ActualizarDetalleJugadorTemporada(jugador)); }
+  ActualizarDetalleJugadorDatosMediasPartido(jugador: Jugador): void { this.conJugadoresBusqueda((c) => c.ActualizarDetalleJugadorDatosMediasPartido(jugador)); }
+  LanzarBusquedaPartidos(busqueda: Busqueda, evento?: unknown): void { this.conJugadoresBusqueda((c) => c.LanzarBusquedaPartidos(busqueda, evento)); }
+  LanzarBusquedaClubes(busqueda: Busqueda, evento?: unknown): void { this.conJugadoresBusqueda((c) => c.LanzarBusquedaClubes(busqueda, evento)); }
+  LanzarBusquedaJugadores(busqueda: Busqueda, evento?: unknown): void { this.conJugadoresBusqueda((c) => c.LanzarBusquedaJugadores(busqueda, evento)); }
+  LanzarBusquedaCategorias(busqueda: Busqueda, evento?: unknown): void { this.conJugadoresBusqueda((c) => c.LanzarBusquedaCategorias(busqueda, evento)); }
+  BuscarEquipos(busqueda: Busqueda, evento?: unknown): void { this.conJugadoresBusqueda((c) => c.BuscarEquipos(busqueda, evento)); }
 
   // ==== live match (datos/en-vivo.ts) ====
-  IniciarPartidoEnVivo(): void { return this.enVivo.IniciarPartidoEnVivo(); }
-  CargarEntrenadorPartido(partido: Partido): void { return this.enVivo.CargarEntrenadorPartido(partido); }
-  PevCargarPartido(partido: Partido): void { return this.enVivo.PevCargarPartido(partido); }
-  CargarEstadisticasPartido(partido: Partido): void { return this.enVivo.CargarEstadisticasPartido(partido); }
-  CargarMejoresJugadoresPartido(partido: Partido): void { return this.enVivo.CargarMejoresJugadoresPartido(partido); }
-  PevCargarMapaTiro(partido: Partido): void { return this.enVivo.PevCargarMapaTiro(partido); }
-  CargarComparativaPartido(partido: Partido): void { return this.enVivo.CargarComparativaPartido(partido); }
-  CargarVideosPartido(partido: Partido): void { return this.enVivo.CargarVideosPartido(partido); }
-  PevCargarEntrenadorMiembro(partido: Partido): void { return this.enVivo.PevCargarEntrenadorMiembro(partido); }
+  UsarEnVivo(clase: new (pd: DatosService) => EnVivoDatos): EnVivoDatos {
+    return (this.enVivoDatos ??= runInInjectionContext(this.injector, () => new clase(this)));
+  }
+  private conEnVivo(llamada: (c: EnVivoDatos) => void): void {
+    if (this.enVivoDatos) return llamada(this.enVivoDatos);
+    this.cargaEnVivo ??= import('./datos/en-vivo').then((m) => this.UsarEnVivo(m.EnVivoDatos));
+    this.cargaEnVivo.then(llamada).catch((error) => logError('Carga de las peticiones en vivo fallida', error));
+  }
+  IniciarPartidoEnVivo(): void { this.conEnVivo((c) => c.IniciarPartidoEnVivo()); }
+  CargarEntrenadorPartido(partido: Partido): void { this.conEnVivo((c) => c.CargarEntrenadorPartido(partido)); }
+  PevCargarPartido(partido: Partido): void { this.conEnVivo((c) => c.PevCargarPartido(partido)); }
+  CargarEstadisticasPartido(partido: Partido): void { this.conEnVivo((c) => c.CargarEstadisticasPartido(partido)); }
+  CargarMejoresJugadoresPartido(partido: Partido): void { this.conEnVivo((c) => c.CargarMejoresJugadoresPartido(partido)); }
+  PevCargarMapaTiro(partido: Partido): void { this.conEnVivo((c) => c.PevCargarMapaTiro(partido)); }
+  CargarComparativaPartido(partido: Partido): void { this.conEnVivo((c) => c.CargarComparativaPartido(partido)); }
+  CargarVideosPartido(partido: Partido): void { this.conEnVivo((c) => c.CargarVideosPartido(partido)); }
+  PevCargarEntrenadorMiembro(partido: Partido): void { this.conEnVivo((c) => c.PevCargarEntrenadorMiembro(partido)); }
 
   // ==== downloads (datos/descargas.ts) ====
-  DescargarArchivo(solicitud: SolicitudDescarga, tipoFase?: unknown): void { return this.descargas.DescargarArchivo(solicitud, tipoFase); }
-  DescargarEstadisticasPartido(partido: Partido): void { return this.descargas.DescargarEstadisticasPartido(partido); }
-  OnShow(): void { return this.descargas.OnShow(); }
-  OnClose(): void { return this.descargas.OnClose(); }
-  OnMissingApp(): void { return this.descargas.OnMissingApp(); }
-  OnError(): void { return this.descargas.OnError(); }
+  UsarDescargas(clase: new (pd: DatosService) => DescargasDatos): DescargasDatos {
+    return (this.descargasDatos ??= runInInjectionContext(this.injector, () => new clase(this)));
+  }
+  private conDescargas(llamada: (c: DescargasDatos) => void): void {
+    if (this.descargasDatos) return llamada(this.descargasDatos);
+    this.cargaDescargas ??= import('./datos/descargas').then((m) => this.UsarDescargas(m.DescargasDatos));
+    this.cargaDescargas.then(llamada).catch((error) => logError('Carga de las descargas fallida', error));
+  }
+  DescargarArchivo(solicitud: SolicitudDescarga, tipoFase?: unknown): void { this.conDescargas((c) => c.DescargarArchivo(solicitud, tipoFase)); }
+  DescargarEstadisticasPartido(partido: Partido): void { this.conDescargas((c) => c.DescargarEstadisticasPartido(partido)); }
+  OnShow(): void { this.conDescargas((c) => c.OnShow()); }
+  OnClose(): void { this.conDescargas((c) => c.OnClose()); }
+  OnMissingApp(): void { this.conDescargas((c) => c.OnMissingApp()); }
+  OnError(): void { this.conDescargas((c) => c.OnError()); }
 
   // ==== registration, verification and wizard lists (datos/registro-asistente.ts) ====
   EnviarRegistro(): void { return this.registroAsistente.EnviarRegistro(); }

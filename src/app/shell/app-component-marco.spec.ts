@@ -11,6 +11,7 @@ import { MenuService, OpcionMenu } from '../services/menu-service';
 import { PluginsService } from '../services/plugins-service';
 import { ControladorAlertas, ControladorModales, ControladorToasts } from '../services/superposiciones';
 import { AppComponent } from './app-component';
+import { IconoComponent, mascaraIcono } from './icono-component';
 
 class GestoFalso {
   activo = false;
@@ -46,7 +47,7 @@ interface Marco {
 function montar(): Marco {
   const gestos = new GestureControllerFalso();
   const ruta = { actual: '/inicio' };
-  TestBed.configureTestingModule({ declarations: [AppComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
+  TestBed.configureTestingModule({ declarations: [AppComponent, IconoComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
   const e = crearDatosPrueba([
     // the start-up never runs here: the platform is never ready
     { provide: Platform, useValue: { ready: () => new Promise(() => {}), backButton: { subscribeWithPriority: () => {} } } },
@@ -110,7 +111,7 @@ describe('root frame: side menu panel', () => {
     expect(textos(m.el, 'ion-menu button.opcion')).toEqual(['Inicio', 'Mis Equipos', 'Inicio', 'Otro']);
     expect(textos(m.el, 'button.submenu')).toEqual(['Inicio', 'Otro']);
     expect(textos(m.el, 'button.selected')).toEqual(['Inicio', 'Inicio']);
-    expect([...m.el.querySelectorAll('ion-menu button.opcion ion-icon')].map((i) => (i as any).name)).toEqual([
+    expect([...m.el.querySelectorAll('ion-menu button.opcion app-icono')].map((i) => i.getAttribute('name'))).toEqual([
       'home-outline',
       'people-outline',
       'shirt-outline',
@@ -156,6 +157,23 @@ describe('root frame: side menu panel', () => {
       expect(salir).toHaveBeenCalledTimes(1);
       expect(login).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('every icon of the frame is registered, whatever MenuService puts in the menu', () => {
+    const m = montar();
+    m.menu.crearMenu(null as any, { federacionVistaConJugadores: true } as any, true, null as any);
+    m.menu.SetEquipo({ Id: 'E1', Nombre: 'Equipo A' } as any);
+    m.menu.SetJugador({ Id: 'J1', Nombre: 'Jugador A' } as any);
+    m.e.pd.usuarioLogueado = new UsuarioLogueado({ nombre: 'Lucía', perfil: 'JUGADOR', club: 'CL' });
+    m.e.pd.anularConfiguracionPublicidad = true;
+    m.e.pd.BotonSalirMenuLateral = true;
+    mostrarPestanas(m);
+    const iconos = [...m.el.querySelectorAll<HTMLElement>('app-icono')];
+    // member block 3 + 8 entries + 2 favourites + ads + exit + strip 4
+    expect(iconos.length).toBe(19);
+    const sinRegistrar = iconos.map((i) => i.getAttribute('name')).filter((n) => mascaraIcono(n) === null);
+    expect(sinRegistrar).toEqual([]);
+    for (const i of iconos) expect(i.style.getPropertyValue('--icono-mascara')).toBe(mascaraIcono(i.getAttribute('name')));
   });
 
   it.each([
@@ -217,7 +235,7 @@ describe('root frame: floating tab strip', () => {
     const m = montar();
     mostrarPestanas(m);
     expect(m.app.top).toBe(250);
-    const asa = m.el.querySelector('.pestanasAPP .moverPestanas ion-icon')!;
+    const asa = m.el.querySelector('.pestanasAPP .moverPestanas app-icono')!;
     m.app.TouchStart(toque(300, asa));
     expect(m.app.pestanasEnMovimiento).toBe(true);
     for (const [y, esperado] of [

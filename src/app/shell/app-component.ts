@@ -28,7 +28,6 @@ import { log, logError } from '../services/log';
 import { MenuService } from '../services/menu-service';
 import { PluginsService } from '../services/plugins-service';
 import { CLAVE_IDIOMA, TraduccionService } from '../services/traduccion-service';
-import { addIcons } from 'ionicons';
 import {
   calendarOutline,
   documentTextOutline,
@@ -47,6 +46,8 @@ import {
   shirtOutline,
 } from 'ionicons/icons';
 
+import { registrarIconos } from './icono-component';
+
 export const PAQUETE_EDICION = 'com.trelmora.zelvoraZEP';
 export const CABECERA_SELECTOR_IDIOMA = 'Selecciona idioma';
 export const PRIORIDAD_BOTON_ATRAS = 10;
@@ -61,7 +62,7 @@ export const CLASE_ASA_PESTANAS = 'moverPestanas';
 export const SUFIJO_ICONO_MENU = '-outline';
 
 // The menu's entry icons (their names plus the suffix) and the frame's own icons.
-addIcons({
+registrarIconos({
   calendarOutline,
   documentTextOutline,
   exitOutline,

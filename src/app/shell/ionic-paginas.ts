@@ -4,9 +4,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 export const IONIC_PAGINAS = [
   IonHeader,
@@ -14,7 +11,4 @@ export const IONIC_PAGINAS = [
   IonTitle,
   IonContent,
   IonButtons,
-  IonBackButton,
-  IonMenuButton,
-  IonIcon,
 ] as const;

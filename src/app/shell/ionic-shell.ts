@@ -9,7 +9,6 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 export const IONIC_SHELL = [
   IonApp,
@@ -22,5 +21,4 @@ export const IONIC_SHELL = [
   IonMenu,
   IonMenuToggle,
   IonList,
-  IonIcon,
 ] as const;

@@ -1,21 +1,33 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
 import { DatosPartidoEnVivo } from '../records/datos-partido-en-vivo';
 import { DatosService } from '../services/datos-service';
 import { MiToolbarComponent } from './mi-toolbar-component';
 
-function montar(entradas: Partial<MiToolbarComponent>, partidoEnVivo: unknown = null) {
+function montar(entradas: Partial<MiToolbarComponent>, partidoEnVivo: unknown = null, { puedeVolver = false } = {}) {
   const pd = { partidoEnVivo, AbrirLogin: vi.fn() };
+  const menu = { toggle: vi.fn() };
+  const nav = { setDirection: vi.fn(), navigateBack: vi.fn() };
+  const salida = { canGoBack: vi.fn(() => puedeVolver), pop: vi.fn() };
   TestBed.configureTestingModule({
     declarations: [MiToolbarComponent],
-    providers: [{ provide: DatosService, useValue: pd }],
+    providers: [
+      { provide: DatosService, useValue: pd },
+      { provide: MenuController, useValue: menu },
+      { provide: NavController, useValue: nav },
+      { provide: IonRouterOutlet, useValue: salida },
+    ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const f = TestBed.createComponent(MiToolbarComponent);
   Object.assign(f.componentInstance, entradas);
   f.detectChanges();
-  return { f, el: f.nativeElement as HTMLElement, pd, c: f.componentInstance };
+  return { f, el: f.nativeElement as HTMLElement, pd, c: f.componentInstance, menu, nav, salida };
 }
 
 function enVivo(ott: unknown, url: unknown, estado = 'COMENZADO'): DatosPartidoEnVivo {
@@ -41,25 +53,32 @@ describe('MiToolbarComponent', () => {
     const { el } = montar({ tipo: tipo as string, filtro: true });
     const barras = el.querySelectorAll('ion-header ion-toolbar.cabecera-APP');
     expect(barras.length).toBe(modo === 'empty' ? 0 : 1);
-    expect(!!el.querySelector('ion-menu-button')).toBe(modo === 'menu');
+    expect(!!el.querySelector('.btn-menu')).toBe(modo === 'menu');
     expect(!!el.querySelector('.btn-miembro')).toBe(modo === 'menu');
-    expect(!!el.querySelector('ion-back-button')).toBe(modo === 'nav');
+    expect(!!el.querySelector('.btn-volver')).toBe(modo === 'nav');
     // the filter exists only in navigation mode
     expect(!!el.querySelector('.btn-filtro')).toBe(modo === 'nav');
   });
 
   it('menu mode: the member button calls AbrirLogin; the menu button opens the app menu', () => {
-    const { el, pd } = montar({ tipo: 'menu' });
+    const { el, pd, menu } = montar({ tipo: 'menu' });
     el.querySelector<HTMLElement>('.btn-miembro')!.click();
     expect(pd.AbrirLogin).toHaveBeenCalledTimes(1);
-    expect(el.querySelector('ion-menu-button')!.getAttribute('menu')).toBe('menuAPP');
+    el.querySelector<HTMLElement>('.btn-menu')!.click();
+    expect(menu.toggle).toHaveBeenCalledWith('menuAPP');
   });
 
-  it('nav mode: the back button falls back to "/" with the chevron icon', () => {
-    const { el } = montar({ tipo: 'nav' });
-    const atras = el.querySelector('ion-back-button')!;
-    expect(atras.getAttribute('defaultHref')).toBe('/');
-    expect(atras.getAttribute('icon')).toBe('chevron-back-outline');
+  it.each([
+    [true, 'pops one page'],
+    [false, 'opens "/"'],
+  ])('nav mode: with history %s the chevron back button %s', (puedeVolver) => {
+    const { el, nav, salida } = montar({ tipo: 'nav' }, null, { puedeVolver });
+    const atras = el.querySelector<HTMLElement>('.btn-volver')!;
+    expect(atras.querySelector('app-icono')!.getAttribute('name')).toBe('chevron-back-outline');
+    atras.click();
+    expect(salida.pop).toHaveBeenCalledTimes(puedeVolver ? 1 : 0);
+    expect(nav.navigateBack).toHaveBeenCalledTimes(puedeVolver ? 0 : 1);
+    if (!puedeVolver) expect(nav.navigateBack).toHaveBeenCalledWith('/');
   });
 
   it.each([
@@ -94,7 +113,7 @@ describe('MiToolbarComponent', () => {
 
   it('stream and filter both shown, stream first; the filter raises mostrarFiltro with ""', () => {
     const { el, c } = montar({ tipo: 'nav', videoPartido: true, filtro: true }, enVivo(true, 'https://video.example/watch?v=1'));
-    expect(clases(el).filter((x) => !x.startsWith('ion-back'))).toEqual([
+    expect(clases(el).filter((x) => !x.includes('btn-volver'))).toEqual([
       'a.boton-cabecera.btn-stream.btn-live',
       'button.boton-cabecera.btn-filtro.ion-color.ion-color-light',
     ]);

@@ -1,16 +1,22 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, filterOutline, logoYoutube, personCircleOutline } from 'ionicons/icons';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { chevronBackOutline, filterOutline, logoYoutube, menuOutline, personCircleOutline } from 'ionicons/icons';
 
 import { esDireccionWeb } from '../platform/navegador';
 import { DatosService } from '../services/datos-service';
+import { registrarIconos } from './icono-component';
 
-addIcons({ chevronBackOutline, filterOutline, logoYoutube, personCircleOutline });
+registrarIconos({ chevronBackOutline, filterOutline, logoYoutube, menuOutline, personCircleOutline });
 
 /** State word of a match that is being played: the stream button carries the "LIVE" badge. */
 export const ESTADO_COMENZADO = 'COMENZADO';
 /** The stream opens outside the app's page. */
 export const DESTINO_STREAM = '_blank';
+/** Where the back button goes when there is no page to return to. */
+export const RUTA_SIN_HISTORIA = '/';
+export const ID_MENU_APP = 'menuAPP';
 
 // Page header: menu mode for top-level pages, navigation mode for detail pages.
 @Component({
@@ -26,7 +32,26 @@ export class MiToolbarComponent {
 
   readonly destinoStream = DESTINO_STREAM;
 
+  // Plain buttons instead of Ionic's menu and back buttons: same behaviour, a much smaller first load.
+  private readonly salida = inject(IonRouterOutlet, { optional: true });
+  private readonly navCtrl = inject(NavController, { optional: true });
+  private readonly menuCtrl = inject(MenuController, { optional: true });
+
   constructor(public pd: DatosService) {}
+
+  AbrirMenu(): void {
+    this.menuCtrl?.toggle(ID_MENU_APP);
+  }
+
+  /** Back one page, or to the start path when there is none. */
+  Volver(): void {
+    if (this.salida?.canGoBack()) {
+      this.navCtrl?.setDirection('back');
+      this.salida.pop();
+    } else {
+      this.navCtrl?.navigateBack(RUTA_SIN_HISTORIA);
+    }
+  }
 
   get modo(): 'menu' | 'nav' | '' {
     const tipo = this.tipo ?? '';

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { DatosService } from '../../services/datos-service';
+import { JugadoresBusquedaDatos } from '../../services/datos/jugadores-busqueda';
 import { ComponentesModule } from '../../shell/componentes-module';
 
 import { BuscadorPageRoutingModule } from './buscador-page-routing-module';
@@ -8,4 +10,9 @@ import { BuscadorPage } from './buscador-page';
   imports: [ComponentesModule, BuscadorPageRoutingModule],
   declarations: [BuscadorPage],
 })
-export class BuscadorPageModule {}
+export class BuscadorPageModule {
+  // The page's player and search requests travel with the page, not with the first load.
+  constructor(pd: DatosService) {
+    pd.UsarJugadoresBusqueda(JugadoresBusquedaDatos);
+  }
+}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { DatosService } from '../../services/datos-service';
+import { JugadoresBusquedaDatos } from '../../services/datos/jugadores-busqueda';
 import { ComponentesModule } from '../../shell/componentes-module';
 
 import { JugadorPageRoutingModule } from './jugador-page-routing-module';
@@ -8,4 +10,9 @@ import { JugadorPage } from './jugador-page';
   imports: [ComponentesModule, JugadorPageRoutingModule],
   declarations: [JugadorPage],
 })
-export class JugadorPageModule {}
+export class JugadorPageModule {
+  // The page's player and search requests travel with the page, not with the first load.
+  constructor(pd: DatosService) {
+    pd.UsarJugadoresBusqueda(JugadoresBusquedaDatos);
+  }
+}

@@ -5,7 +5,7 @@ import { lista } from '../../records/copia';
 import type { DatosService } from '../datos-service';
 import { Globales } from '../globales';
 import { log, logError } from '../log';
-import { pedirDatos } from './equipos-clubes';
+import { pedirDatos } from './pedir-datos';
 
 export const RUTA_MIS_EQUIPOS = 'misequipos.ashx';
 export const RUTA_MIS_JUGADORES = 'misjugadores.ashx';
