@@ -115,6 +115,12 @@ test('GET resources: crest, silhouette, news in both languages, banner, legal pa
   const en = await (await fetch(srv.url + 'noticias.ashx?idioma=en')).json();
   assert.deepEqual(es.map((n) => n.id), en.map((n) => n.id));
   assert.notEqual(es[0].titular, en[0].titular);
+  for (const lista of [es, en]) {
+    assert.ok(lista.filter((n) => n.foto).every((n) => n.textoFoto));
+    const patrocinadas = lista.filter((n) => n.patrocinador);
+    assert.ok(patrocinadas.length >= 1 && patrocinadas.length <= 2);
+  }
+  assert.notEqual(es[0].textoFoto, en[0].textoFoto);
   const ban = await (await fetch(srv.url + 'publicidad/banner.ashx?zona=Noticias')).json();
   assert.match(ban['revive-0-0'].html, /<img/);
   const legal = await fetch(srv.url + 'legal/aviso-legal.html');
@@ -134,4 +140,7 @@ test('the data set has what the pages need', () => {
   }
   const estados = new Set(d.partidos.map((p) => p.Estado));
   for (const e of ['Terminado', 'Comenzado', 'Sin Comenzar']) assert.ok(estados.has(e), e);
+  assert.ok(d.partidos.every((p) => p.FechaHoraUTC === `/Date(${p.InicioMs})/`));
+  assert.ok(d.equipos.every((e) => typeof e.MediaPuntosRecibidos === 'number'));
+  assert.ok(d.equipos.some((e) => e.MediaPuntosRecibidos > 0));
 });

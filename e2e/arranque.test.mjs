@@ -80,12 +80,9 @@ test('first start: chooser, registration, overlay while loading, landing on /ini
   await pagina.reload({ waitUntil: 'load' });
   const acceso = await h.esperarPeticion(esAcceso);
   const carga = await h.esperarPeticion((p) => RUTAS_CON_CARGA.includes(p.ruta.replace(/^\//, '')), 5000);
-  if (carga) {
-    await pagina.locator('app-cargando .contenidoCarga').waitFor({ state: 'visible', timeout: 5000 });
-    await pagina.locator('app-cargando').waitFor({ state: 'detached', timeout: 10000 });
-  } else {
-    t.diagnostic('no request raised the loading counter after start-up: overlay not checked');
-  }
+  assert.ok(carga, 'a data request follows the access answer');
+  await pagina.locator('app-cargando .contenidoCarga').waitFor({ state: 'visible', timeout: 5000 });
+  await pagina.locator('app-cargando').waitFor({ state: 'detached', timeout: 10000 });
   await h.quitarFallos();
   assert.ok(acceso, 'the access request was sent on reload');
   assert.equal(campo(acceso, 'id_dispositivo'), id);

@@ -86,6 +86,33 @@ async function arrastrar(pagina, desde, hasta, pasos = 12) {
   await pagina.waitForTimeout(300);
 }
 
+/**
+ * Icons under `selector` that show nothing: each is shot with and without its own paint
+ * (a mask that failed to load or a stripped style leaves the two shots equal).
+ */
+async function iconosSinPintar(pagina, selector) {
+  const iconos = pagina.locator(selector);
+  const sinPintar = [];
+  for (let i = 0; i < (await iconos.count()); i++) {
+    const icono = iconos.nth(i);
+    const caja = await icono.boundingBox();
+    if (!caja || caja.width === 0 || caja.height === 0) {
+      sinPintar.push(`${await icono.getAttribute('name')} (no box)`);
+      continue;
+    }
+    const con = await pagina.screenshot({ clip: caja });
+    await icono.evaluate((e) => (e.style.visibility = 'hidden'));
+    const sin = await pagina.screenshot({ clip: caja });
+    await icono.evaluate((e) => (e.style.visibility = ''));
+    if (con.equals(sin)) sinPintar.push(await icono.getAttribute('name'));
+  }
+  return sinPintar;
+}
+
+/** Rendered size (px) of the icons under `selector`, by name. */
+const tamanos = (pagina, selector) =>
+  pagina.$$eval(selector, (l) => l.map((e) => [e.getAttribute('name'), Math.round(e.getBoundingClientRect().width), Math.round(e.getBoundingClientRect().height)]));
+
 const ENTRADAS_CON_PAGINA = [
   ['PROXIMOS_PARTIDOS', 'calendar-outline', '/proximos-partidos'],
   ['BUSCADOR', 'search-outline', '/buscador'],
@@ -93,7 +120,7 @@ const ENTRADAS_CON_PAGINA = [
   ['INICIO', 'home-outline', '/inicio'],
 ];
 // entries are found by their icon: their titles are whatever the language file held when the menu was built
-const entradaPorIcono = (pagina, icono) => pagina.locator(`ion-menu button.opcion:has(ion-icon[name="${icono}"])`).first();
+const entradaPorIcono = (pagina, icono) => pagina.locator(`ion-menu button.opcion:has(app-icono[name="${icono}"])`).first();
 
 test('the side menu opens over the page and reaches each entry page', async (t) => {
   await h.reiniciar();
@@ -103,6 +130,12 @@ test('the side menu opens over the page and reaches each entry page', async (t) 
   const menu = pagina.locator('ion-menu');
   await menu.getByText('Vorquantelis').waitFor();
   t.diagnostic(`screenshot ${await h.captura(pagina, 'marco-menu')}`);
+  assert.deepEqual(await iconosSinPintar(pagina, 'ion-menu button.opcion app-icono'), []);
+  assert.deepEqual(
+    (await tamanos(pagina, 'ion-menu button.opcion:not(.submenu) app-icono')).filter(([, w, hh]) => w !== 22 || hh !== 22),
+    [],
+    'menu icons are 22 px',
+  );
   assert.match(await menu.locator('.version').innerText(), /^Versión \S+/);
   assert.equal(await menu.locator('.zonausuarios').count(), 0, 'no member block without a member');
   assert.equal(await menu.locator('button.opcion:not(.submenu)').count(), 8);
@@ -150,7 +183,7 @@ test('the side menu lists its entries in the chosen language; switching to Engli
   await abrirMenu(pagina);
   for (const [clave, icono] of ENTRADAS_CON_PAGINA) {
     await pagina.waitForFunction(
-      ([i, t]) => document.querySelector(`ion-menu button.opcion ion-icon[name="${i}"]`)?.closest('button')?.innerText.trim() === t,
+      ([i, t]) => document.querySelector(`ion-menu button.opcion app-icono[name="${i}"]`)?.closest('button')?.innerText.trim() === t,
       [icono, EN.MENU[clave]],
       { timeout: 5000 },
     );
@@ -167,6 +200,15 @@ test('the floating strip opens home, upcoming matches and search and marks the a
   assert.equal(Math.round(await topPestanas(pagina)), 250);
   await sinCarga(pagina);
   t.diagnostic(`screenshot ${await h.captura(pagina, 'marco-pestanas')}`);
+  assert.deepEqual(await iconosSinPintar(pagina, `.pestanasAPP app-icono, ${PAGINA_VISIBLE} app-mi-toolbar app-icono`), []);
+  assert.deepEqual(await tamanos(pagina, `.pestanasAPP app-icono, ${PAGINA_VISIBLE} app-mi-toolbar app-icono`), [
+    ['menu-outline', 26, 26],
+    ['person-circle-outline', 26, 26],
+    ['reorder-four-outline', 20, 20],
+    ['home-outline', 23, 23],
+    ['calendar-outline', 23, 23],
+    ['search-outline', 23, 23],
+  ]);
   const activa = () => pagina.locator('.pestanasAPP .pestana.activo').getAttribute('class');
   assert.match(await activa(), /pestana-inicio/);
   for (const [clase, ruta] of [
@@ -285,7 +327,7 @@ test('with a member logged in the menu shows the member block; "Cerrar sesión" 
   await abrirMenu(pagina);
   const menu = pagina.locator('ion-menu');
   await menu.locator('button.zonausuarios').waitFor({ timeout: 5000 });
-  await menu.locator('button.submenu:has(ion-icon[name="list-outline"])').waitFor();
+  await menu.locator('button.submenu:has(app-icono[name="list-outline"])').waitFor();
   const cerrar = menu.locator('button.cerrar-sesion');
   const texto = (await cerrar.innerText()).trim();
   if (texto) assert.match(texto, /^cerrar sesión$/i);

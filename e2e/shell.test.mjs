@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { iniciar } from './harness.mjs';
 
 const ES = new URL('../src/assets/i18n/es.json', import.meta.url);
@@ -34,8 +34,7 @@ test('the built app loads and renders ion-app without page errors', async () => 
   assert.deepEqual(h.errores, []);
 });
 
-test('the Spanish language file is served', async (t) => {
-  if (!existsSync(ES)) return t.skip('src/assets/i18n/es.json does not exist yet');
+test('the Spanish language file is served', async () => {
   const r = await fetch(new URL('assets/i18n/es.json', h.urlApp));
   assert.equal(r.status, 200);
   assert.deepEqual(await r.json(), JSON.parse(readFileSync(ES, 'utf8')));
@@ -43,23 +42,20 @@ test('the Spanish language file is served', async (t) => {
   assert.equal(falta.status, 404);
 });
 
-test('a Spanish text of es.json is visible', async (t) => {
-  if (!existsSync(ES)) return t.skip('src/assets/i18n/es.json does not exist yet');
+test('a Spanish text of es.json is visible', async () => {
   const candidatos = textos(JSON.parse(readFileSync(ES, 'utf8')));
   const visto = await pagina
     .waitForFunction((lista) => { const txt = document.body.innerText; return lista.find((x) => txt.includes(x)) ?? false; }, candidatos, { timeout: 10000 })
     .then((m) => m.jsonValue())
     .catch(() => null);
-  if (!visto) return t.skip('the app shows no text of es.json yet');
-  assert.ok(candidatos.includes(visto));
+  assert.ok(visto && candidatos.includes(visto), 'no text of es.json on screen');
 });
 
-test('the start-up request reaches dev-backend as a form POST with its fields in order', async (t) => {
+test('the start-up request reaches dev-backend as a form POST with its fields in order', async () => {
   const p = await h.esperarPeticion((x) => x.metodo === 'POST' && x.ruta === '/dispositivo.ashx', 10000);
   if (!p) {
     const todas = await h.log();
-    if (todas.length === 0) return t.skip('the app sent no request within 10 s (start-up not wired yet)');
-    assert.fail(`no device request; the app sent: ${todas.map((x) => `${x.metodo} ${x.ruta}`).join(', ')}`);
+    assert.fail(`no device request; the app sent: ${todas.map((x) => `${x.metodo} ${x.ruta}`).join(', ') || 'nothing'}`);
   }
   const nombres = p.campos.map(([n]) => n);
   const accion = p.campos[0];

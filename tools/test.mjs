@@ -81,9 +81,12 @@ if (build.codigo !== 0) {
 console.log('== unit tests');
 // Contract specs run the app's requests against a real dev-backend on its own port.
 const contrato = await arrancarBackendContrato();
-const unit = await ejecutar(npx, ['ng', 'test', '--watch=false'], { CI: 'true' });
+// The whole suite runs in a zone with daylight saving; the date helper runs again in UTC.
+const unit = await ejecutar(npx, ['ng', 'test', '--watch=false'], { CI: 'true', TZ: 'Europe/Madrid' });
 contrato.kill();
 anotar('unit', unit, cuentaUnit(unit.salida));
+const fechas = await ejecutar(npx, ['ng', 'test', '--watch=false', '--include=src/app/records/util-fechas.spec.ts'], { CI: 'true', TZ: 'UTC' });
+anotar('unit (UTC)', fechas, cuentaUnit(fechas.salida));
 
 console.log('== dev-backend tests');
 const ficherosBackend = readdirSync('dev-backend', { recursive: true })

@@ -35,16 +35,77 @@ function semillaDe(texto) {
 /** Component id of a player in its club: stable per player. */
 export const componenteClub = (jugador) => `CC${jugador.Id.slice(1)}`;
 
-export function detalleJugador(datos, jugador) {
+/** Some clubs do not publish the extended figures of their players: about one player in seven. */
+export const estadisticasAmpliadas = (jugador) => Number(jugador.Id.slice(1)) % 7 !== 0;
+
+/** Season totals a ranking row carries; blocks are rare, so many players have 0. */
+function lineaRanking(datos, jugador) {
+  const azar = crearAzar(semillaDe(jugador.Id + 'R'));
+  // Season total of per-match draws, so totals spread out instead of tying.
+  const total = (min, max) => Array.from({ length: jugador.PartidosJugados }, () => azar.entero(min, max)).reduce((a, b) => a + b, 0);
+  const equipo = datos.equipos.find((e) => e.Id === jugador.IdEquipo);
+  const fila = {
+    id: jugador.Id,
+    nombre: jugador.Nombre,
+    club: jugador.Club,
+    equipo: equipo ? equipo.Nombre : jugador.Equipo,
+    foto: jugador.Foto,
+    puntos: jugador.PuntosTotales,
+    rebotes: total(0, 9),
+    asistencias: total(0, 6),
+    recuperaciones: total(0, 4),
+    taponesCometidos: azar.siguiente() < 0.6 ? 0 : azar.entero(1, 8),
+    faltasRecibidas: total(0, 5),
+    faltasCometidas: total(1, 4),
+    perdidas: total(0, 3),
+  };
+  fila.valoracion = fila.puntos + fila.rebotes + fila.asistencias + fila.recuperaciones + fila.taponesCometidos + fila.faltasRecibidas - fila.faltasCometidas - fila.perdidas;
+  return fila;
+}
+
+const OPCIONES_RANKING = [
+  { id: 'puntos', nombre: 'Máximos anotadores', descripcion: 'Puntos totales en la categoría', cabeza: 5, alrededor: 1, publicidad: true },
+  { id: 'valorados', campo: 'valoracion', nombre: 'Más valorados', descripcion: 'Tu zona de la clasificación por valoración', cabeza: 0, alrededor: 2 },
+  { id: 'rebotes', nombre: 'Reboteadores', descripcion: 'Rebotes totales en la categoría', cabeza: 5, alrededor: 0 },
+  { id: 'asistencias', nombre: 'Asistentes', descripcion: 'Asistencias totales en la categoría', cabeza: 5, alrededor: 0 },
+  { id: 'taponesCometidos', nombre: 'Taponadores', descripcion: 'Tapones totales en la categoría', cabeza: 3, alrededor: 0 },
+];
+
+/**
+ * The player's ranking options within the category: the first places plus the player's own place (and
+ * neighbours). Places are unique, so rows left out show as gaps; "valorados" starts at the player's zone.
+ */
+export function opcionesRanking(datos, jugador, base = '') {
+  const lineas = datos.jugadores.filter((j) => j.IdCategoria === jugador.IdCategoria).map((j) => lineaRanking(datos, j));
+  return OPCIONES_RANKING.map(({ id, campo = id, nombre, descripcion, cabeza, alrededor, publicidad }) => {
+    const orden = [...lineas].sort((a, b) => b[campo] - a[campo] || a.nombre.localeCompare(b.nombre) || a.id.localeCompare(b.id));
+    const propia = orden.findIndex((f) => f.id === jugador.Id) + 1;
+    const plazas = new Set();
+    for (let p = 1; p <= Math.min(cabeza, orden.length); p++) plazas.add(p);
+    for (let p = propia - alrededor; p <= propia + alrededor; p++) if (p >= 1 && p <= orden.length) plazas.add(p);
+    return {
+      id,
+      nombre,
+      descripcion,
+      imgPublicidad: publicidad ? `${base}imagenes.ashx?tipo=publicidad&id=ranking-${id}` : '',
+      enlacePublicidad: publicidad ? `${base}legal/patrocinador.html?zona=Ranking` : '',
+      datos: [...plazas].sort((a, b) => a - b).map((p) => ({ ...orden[p - 1], posicion: p })),
+    };
+  });
+}
+
+export function detalleJugador(datos, jugador, base = '') {
   const equipo = datos.equipos.find((e) => e.Id === jugador.IdEquipo);
   return {
     ...jugador,
     MintuosPorPartido: jugador.MinutosPorPartido,
     MediaPuntos: jugador.PuntosPorPartido,
+    MostrarDatosEstadisticosAmpliados: estadisticasAmpliadas(jugador),
     equiposJugador: equipo ? [{ IdEquipo: equipo.Id, Nombre: equipo.Nombre }] : [],
     idComponenteClub: componenteClub(jugador),
     idTemporadaActual: ID_TEMPORADA,
     equipo,
+    opciones: opcionesRanking(datos, jugador, base),
   };
 }
 
@@ -56,7 +117,7 @@ export function temporadaJugador(jugador) {
   }
   numeros.PuntosMediaJugador = jugador.PuntosPorPartido;
   numeros.PuntosTotalesJugador = jugador.PuntosTotales;
-  return { ...numeros, tipoActa: 'ESTADÍSTICAS' };
+  return { ...numeros, MostrarDatosEstadisticosAmpliados: estadisticasAmpliadas(jugador), tipoActa: 'ESTADÍSTICAS' };
 }
 
 /** One row per finished match of the player's team. */

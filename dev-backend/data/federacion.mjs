@@ -18,7 +18,8 @@ function partesLocales(ms) {
     hora: `${dos(d.getUTCHours())}:${dos(d.getUTCMinutes())}:00`,
   };
 }
-const isoUTC = (ms) => new Date(ms).toISOString().slice(0, 19) + 'Z';
+// The federation's servers serialise UTC instants as /Date(ms)/, which the match card parses.
+export const fechaServidor = (ms) => `/Date(${ms})/`;
 
 // Midnight (local) of the day that holds `ahora`.
 function inicioDia(ahora) {
@@ -79,6 +80,7 @@ export function crearDatos(ahora = Date.now()) {
           IdEquipoNotificacion: `E${idNum}${dos(j + 1)}`,
           IdCategoriaCompeticion: idCat,
           MediaPuntos: 0,
+          MediaPuntosRecibidos: 0,
           PartidosJugados: 0,
           PartidosGanados: 0,
           PartidosPerdidos: 0,
@@ -191,6 +193,7 @@ export function crearDatos(ahora = Date.now()) {
   // Team totals and standings from finished matches.
   const porId = new Map(equipos.map((e) => [e.Id, e]));
   const puntos = new Map();
+  const recibidos = new Map();
   for (const p of partidos) {
     if (p.Estado !== 'Terminado' || !p.IdGrupo) continue;
     const l = Number(p.Resultados.ResultadoLocal);
@@ -201,10 +204,13 @@ export function crearDatos(ahora = Date.now()) {
       if (a > b) e.PartidosGanados++;
       else e.PartidosPerdidos++;
       puntos.set(id, (puntos.get(id) ?? 0) + a);
+      recibidos.set(id, (recibidos.get(id) ?? 0) + b);
     }
   }
   for (const e of equipos) {
-    e.MediaPuntos = e.PartidosJugados ? Math.round(((puntos.get(e.Id) ?? 0) / e.PartidosJugados) * 10) / 10 : 0;
+    const media = (m) => (e.PartidosJugados ? Math.round(((m.get(e.Id) ?? 0) / e.PartidosJugados) * 10) / 10 : 0);
+    e.MediaPuntos = media(puntos);
+    e.MediaPuntosRecibidos = media(recibidos);
     (clasificaciones[e.IdGrupo] ??= []).push(e);
   }
   for (const [idGrupo, lista] of Object.entries(clasificaciones)) {
@@ -267,7 +273,7 @@ function crearPartido({ azar, num, cat, fase, grupo, ronda, n, loc, vis, inicioM
     Fecha: p.fecha,
     Hora: p.hora,
     FechaHora: `${p.iso}T${p.hora}`,
-    FechaHoraUTC: isoUTC(inicioMs),
+    FechaHoraUTC: fechaServidor(inicioMs),
     FechaJornada: partesLocales(inicioMs).fecha,
     NumeroJornada: n,
     IdEquipoLocal: loc.Id,

@@ -12,6 +12,7 @@ export function noticiaHostil(idioma) {
       '<img src="x" onerror="window.__noticiaHostil = true">' +
       `<a href="javascript:window.__noticiaHostil=true">${es ? 'Más información' : 'More information'}</a>`,
     foto: '',
+    textoFoto: '',
     fecha: '',
   };
 }

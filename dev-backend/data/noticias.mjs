@@ -8,6 +8,15 @@ const TEXTOS = [
   ['Balance de la selección infantil', 'Review of the under-14 team', 'Cuarta posición en el torneo interregional.', 'Fourth place in the inter-regional tournament.'],
 ];
 
+// Alternative text of the pictures (items with a photo only), by index.
+const TEXTOS_FOTO = {
+  0: ['Jugadoras del CB Alcaraván celebran una canasta en la tercera jornada', 'CB Alcaraván players celebrate a basket on the third matchday'],
+  2: ['Un árbitro señala una falta durante un partido de formación', 'A referee calls a foul during a training match'],
+  4: ['Grupo de jóvenes con balones en la pista del campus de verano', 'Young players with balls on the summer camp court'],
+};
+// Only a few items are sponsored; the brand name reads the same in both languages.
+const PATROCINADORES = { 1: 'Autocares Soterra', 4: 'Deportes Marcena' };
+
 export function crearNoticias(ahora) {
   const lista = (idioma) =>
     TEXTOS.map(([tEs, tEn, cEs, cEn], i) => ({
@@ -15,6 +24,8 @@ export function crearNoticias(ahora) {
       titular: idioma === 'es' ? tEs : tEn,
       contenido: `<p>${idioma === 'es' ? cEs : cEn}</p>`,
       foto: i % 2 === 0 ? `imagenes.ashx?tipo=noticia&id=N${i + 1}` : '',
+      textoFoto: TEXTOS_FOTO[i] ? TEXTOS_FOTO[i][idioma === 'es' ? 0 : 1] : '',
+      ...(PATROCINADORES[i] ? { patrocinador: PATROCINADORES[i] } : {}),
       fecha: new Date(ahora - i * 86400000).toISOString().slice(0, 10),
     }));
   return { es: lista('es'), en: lista('en') };

@@ -1,4 +1,5 @@
 // Live match views, coach sheets and videos; a running match advances while it is watched.
+import { miembroDeSesion } from './miembro.mjs';
 import { comparativa, estadisticas, hojaEntrenador, mapaDeTiro, mejores, playByPlay, verPartido, videosDe } from '../data/en-vivo.mjs';
 
 const SIN_DATOS = 'sin datos';
@@ -41,9 +42,16 @@ export default [
         if (!v) return ctx.correcto({ error: SIN_DATOS });
         return ctx.correcto(hojaEntrenador(v));
       },
-      // the member's own team sheet: only answered for a member session with a club component
+      // The member's own team sheet: only for a logged-in coach, for their own club, in a match of that club.
       miembro: (ctx) => {
         if (ctx.campo('entrenador') !== 'false' || !ctx.campo('id_componente_club')) return ctx.error('faltan datos');
+        const miembro = miembroDeSesion(ctx);
+        if (!miembro) return ctx.error('sin sesion');
+        const esEntrenador = miembro.licencias?.some((l) => l.tipo === 'ENTRENADOR');
+        const partido = ctx.datos.partidos.find((p) => p.IdPartido === ctx.campo('id_partido'));
+        const equipoDelClub = (id) => ctx.datos.equipos.find((e) => e.Id === id)?.IdClub === miembro.idClub;
+        const suPartido = partido && (equipoDelClub(partido.IdEquipoLocal) || equipoDelClub(partido.IdEquipoVisitante));
+        if (!esEntrenador || ctx.campo('id_componente_club') !== miembro.idClub || !suPartido) return ctx.error('sin permiso');
         const v = verPartido(ctx, ctx.campo('id_partido'), false);
         if (!v) return ctx.correcto({ error: SIN_DATOS });
         return ctx.correcto(hojaEntrenador(v));

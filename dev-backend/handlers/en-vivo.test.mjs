@@ -89,11 +89,19 @@ test('a match not begun answers "sin datos"; videos come for matches that have t
   assert.deepEqual((await vivo('envivo/videos.ashx', sinVideo.IdPartido)).videos, []);
 });
 
-test('the member coach request needs the club component and the flag "false"', async () => {
-  const fin = (await partidos()).find((p) => p.Estado === 'Terminado');
-  const base = [['accion', 'miembro'], ['id_dispositivo', cred.id], ['key', cred.key], ['id_partido', fin.IdPartido]];
-  assert.equal((await post('datos/entrenador.ashx', [...base, ['id_componente_club', 'CC1'], ['entrenador', 'false']])).resultado, 'correcto');
-  assert.equal((await post('datos/entrenador.ashx', [...base, ['id_componente_club', ''], ['entrenador', 'false']])).resultado, 'error');
-  const sinClave = await post('datos/envivo/partido.ashx', [['id_dispositivo', cred.id], ['key', 'x'], ['id_partido', fin.IdPartido]]);
+test('the member coach request: a logged-in coach of the club, the club component and the flag "false"', async () => {
+  const todos = await partidos();
+  const delEntrenador = todos.find((p) => p.Estado === 'Terminado' && [p.IdEquipoLocal, p.IdEquipoVisitante].includes('E1102'));
+  const ajeno = todos.find((p) => p.Estado === 'Terminado' && ![p.IdEquipoLocal, p.IdEquipoVisitante].some((id) => id.endsWith('02')));
+  const pedir = (partido, club) =>
+    post('datos/entrenador.ashx', [['accion', 'miembro'], ['id_dispositivo', cred.id], ['key', cred.key], ['id_partido', partido.IdPartido], ['id_componente_club', club], ['entrenador', 'false']]);
+  assert.equal((await pedir(delEntrenador, 'CL02')).error, 'sin sesion');
+  const login = await post('autenticar.ashx', [['accion', 'validarJugadorEntrenador'], ['id_dispositivo', cred.id], ['key', cred.key], ['usuario', 'entrenador@zelvora.test'], ['clave', 'Pizarra-2024']]);
+  assert.equal(login.resultado, 'correcto');
+  assert.equal((await pedir(delEntrenador, 'CL02')).resultado, 'correcto');
+  assert.equal((await pedir(delEntrenador, 'CL01')).error, 'sin permiso');
+  assert.equal((await pedir(ajeno, 'CL02')).error, 'sin permiso');
+  assert.equal((await pedir(delEntrenador, '')).error, 'faltan datos');
+  const sinClave = await post('datos/envivo/partido.ashx', [['id_dispositivo', cred.id], ['key', 'x'], ['id_partido', delEntrenador.IdPartido]]);
   assert.equal(sinClave.error, 'key desconocida');
 });

@@ -1,5 +1,5 @@
 // Player detail, season and per-match statistics; the paged search over teams, clubs, players, categories and matches.
-import { buscar, detalleJugador, filasPartidos, TAMANO_PAGINA, temporadaJugador } from '../data/busqueda.mjs';
+import { buscar, detalleJugador, estadisticasAmpliadas, filasPartidos, TAMANO_PAGINA, temporadaJugador } from '../data/busqueda.mjs';
 
 function conJugador(fn) {
   return (ctx) => {
@@ -24,9 +24,12 @@ export default [
     ruta: 'jugador.ashx',
     base: 'datos',
     acciones: {
-      detalle: conJugador((ctx, j) => ctx.correcto(detalleJugador(ctx.datos, j))),
+      detalle: conJugador((ctx, j) => ctx.correcto(detalleJugador(ctx.datos, j, ctx.urlBase))),
       temporada: conJugador((ctx, j) => ctx.correcto(temporadaJugador(j))),
-      mediasPartido: conJugador((ctx, j) => ctx.correcto({ listaDatosPartido: filasPartidos(ctx.datos, j, ctx.campo('id_equipo')) })),
+      // The app applies this answer as a whole player update, so the flag travels with it to keep its value.
+      mediasPartido: conJugador((ctx, j) =>
+        ctx.correcto({ listaDatosPartido: filasPartidos(ctx.datos, j, ctx.campo('id_equipo')), MostrarDatosEstadisticosAmpliados: estadisticasAmpliadas(j) }),
+      ),
     },
   },
   {

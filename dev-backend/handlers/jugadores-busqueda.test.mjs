@@ -24,14 +24,24 @@ test('player detail, season and per-match rows', async () => {
   assert.equal(d.Id, 'J0001');
   assert.equal(d.equiposJugador.length, 1);
   assert.ok(d.idComponenteClub && d.idTemporadaActual);
+  assert.equal(d.MostrarDatosEstadisticosAmpliados, true);
+  const resultado = (o, f) => f[o.id === 'valorados' ? 'valoracion' : o.id];
+  assert.ok(d.opciones.length >= 2 && d.opciones.every((o) => o.id && o.nombre && o.datos.length > 0));
+  assert.ok(d.opciones.some((o) => o.datos[0].posicion > 1), 'an option starting above first place');
+  assert.ok(d.opciones.some((o) => o.datos.some((f) => resultado(o, f) === 0)), 'a ranked figure of 0');
+  assert.ok(d.opciones.every((o) => o.datos.every((f, i) => i === 0 || f.posicion > o.datos[i - 1].posicion)));
   const campos = [['id_jugador', 'J0001'], ['id_equipo', d.equiposJugador[0].IdEquipo], ['id_componente_club', d.idComponenteClub], ['id_temporada', d.idTemporadaActual]];
   const t = await pedir('jugador.ashx', 'temporada', campos);
   for (const n of NUMEROS_DATOS_GLOBALES) assert.equal(typeof t[n], 'number', n);
   assert.equal(t.tipoActa, 'ESTADÍSTICAS');
+  assert.equal(t.MostrarDatosEstadisticosAmpliados, true);
   const m = await pedir('jugador.ashx', 'mediasPartido', campos);
   assert.ok(m.listaDatosPartido.length >= 3);
   assert.ok(m.listaDatosPartido.every((f) => f.IdEquipo === d.equiposJugador[0].IdEquipo && typeof f.Puntos === 'number'));
+  assert.equal(m.MostrarDatosEstadisticosAmpliados, true);
   assert.equal((await pedir('jugador.ashx', 'detalle', [['id_jugador', 'NADIE']])).resultado, 'error');
+  const sinAmpliados = await pedir('jugador.ashx', 'detalle', [['id_jugador', 'J0007']]);
+  assert.equal(sinAmpliados.MostrarDatosEstadisticosAmpliados, false);
 });
 
 for (const [tipo, campos, miembro] of [

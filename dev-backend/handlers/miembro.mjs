@@ -25,7 +25,7 @@ function nombreClub(ctx, idClub) {
   return ctx.datos.clubes.find((c) => c.IdClub === idClub)?.Nombre ?? '';
 }
 
-function miembroDeSesion(ctx) {
+export function miembroDeSesion(ctx) {
   const sesion = ctx.estado.sesiones.get(ctx.dispositivo.id);
   return sesion ? buscarMiembro(sesion.usuario) : null;
 }

@@ -22,7 +22,7 @@ export interface EntornoDatos {
 }
 
 /** Configures TestBed and returns the service with its fakes. Extra providers override the defaults. */
-export function crearDatosPrueba(extra: Provider[] = []): EntornoDatos {
+export function crearDatosPrueba(extra: Provider[] = [], { concernesDePagina = true } = {}): EntornoDatos {
   const { providers, fakes } = proveerPlataformaFalsa();
   TestBed.configureTestingModule({
     providers: [
@@ -35,11 +35,13 @@ export function crearDatosPrueba(extra: Provider[] = []): EntornoDatos {
     ],
   });
   const pd = TestBed.inject(DatosService);
-  // the app loads these with their pages; tests want them at once
-  pd.UsarEnVivo(EnVivoDatos);
-  pd.UsarDescargas(DescargasDatos);
-  pd.UsarEquiposClubes(EquiposClubesDatos);
-  pd.UsarJugadoresBusqueda(JugadoresBusquedaDatos);
+  if (concernesDePagina) {
+    // the app loads these with their pages; tests want them at once
+    pd.UsarEnVivo(EnVivoDatos);
+    pd.UsarDescargas(DescargasDatos);
+    pd.UsarEquiposClubes(EquiposClubesDatos);
+    pd.UsarJugadoresBusqueda(JugadoresBusquedaDatos);
+  }
   return {
     pd,
     http: TestBed.inject(HttpTestingController),

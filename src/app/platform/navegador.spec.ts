@@ -92,7 +92,20 @@ describe('NavegadorNativo', () => {
       throw new CapacitorException('nope', ExceptionCode.Unavailable);
     });
     const n = conPlugin(new NavegadorNativo(), 'cargar', { open });
-    await expect(n.abrir('https://example.com/', '_system')).resolves.toBe(false);
+    await expect(n.abrir('https://example.com/', '_blank')).resolves.toBe(false);
+    const openUrl = vi.fn(async () => {
+      throw new CapacitorException('nope', ExceptionCode.Unavailable);
+    });
+    await expect(conPlugin(new NavegadorNativo(), 'cargarLanzador', { openUrl }).abrir('https://example.com/', '_system')).resolves.toBe(false);
+  });
+
+  it('"_system" leaves the app through the launcher, never the in-app browser', async () => {
+    const open = vi.fn(async () => undefined);
+    const openUrl = vi.fn(async () => ({ completed: true }));
+    const n = conPlugin(conPlugin(new NavegadorNativo(), 'cargar', { open }), 'cargarLanzador', { openUrl });
+    expect(await n.abrir('https://example.com/legal', '_system', 'toolbarcolor=#000000')).toBe(true);
+    expect(openUrl).toHaveBeenCalledWith({ url: 'https://example.com/legal' });
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

@@ -85,12 +85,17 @@ export function leerOpciones(opciones?: string): { toolbarColor?: string; presen
 export class NavegadorNativo extends Navegador {
   /** Loads the plugin only when needed; tests replace it. */
   protected cargar = () => import('@capacitor/browser').then((m) => m.Browser);
+  protected cargarLanzador = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher);
 
   override async abrir(url: string, destino: DestinoNavegador, opciones?: string): Promise<boolean> {
     if (!esDireccionWeb(url)) return rechazar('Navegador.abrir', url);
     try {
-      // no system-browser launcher is installed: every target goes to the in-app browser
-      await (await this.cargar()).open({ url, ...(destino === '_system' ? {} : leerOpciones(opciones)) });
+      if (destino === '_system') {
+        // the phone's default browser, outside the app
+        const { completed } = await (await this.cargarLanzador()).openUrl({ url });
+        return completed !== false;
+      }
+      await (await this.cargar()).open({ url, ...leerOpciones(opciones) });
       return true;
     } catch (e) {
       logError('Navegador.abrir: no se pudo abrir', e);

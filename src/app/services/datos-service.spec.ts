@@ -1,3 +1,5 @@
+import { Club } from '../records/club';
+import { EnVivoDatos } from './datos/en-vivo';
 import { Globales } from './globales';
 import { DatosService, codificarCampos } from './datos-service';
 import { camposEnviados, crearDatosPrueba, escrituras, respuestaCorrecta } from '../../testing/datos-prueba';
@@ -347,5 +349,44 @@ describe('DatosService request pipe', () => {
     expect(pd.mostrarBotonera).toBe(false);
     expect(pd.miClase.idUnicoDispositivo).toBe('web');
     expect(pd.intervaloRenovarKey).toBeNull();
+  });
+});
+
+describe('DatosService: requests that load with their pages', () => {
+  afterEach(() => {
+    Globales.urlServidorDinamica = '';
+  });
+
+  it('a call before the page handed its concern over loads it, then sends the request and fills the record', async () => {
+    Globales.urlServidorDinamica = 'http://127.0.0.1:8787/datos/';
+    const { pd, http, local, sesion } = crearDatosPrueba([], { concernesDePagina: false });
+    local.datos.set('idDispositivo', 'D1');
+    sesion.datos.set('key', 'k1');
+    sesion.datos.set('expiracionKey', String(Date.now() + 60_000));
+    const club = new Club();
+    club.IdClub = 'C7';
+    pd.ActualizarDetalleClubEquipos(club);
+    await vi.dynamicImportSettled();
+    const req = http.expectOne(URL_DATOS);
+    expect(camposEnviados(req)).toEqual([
+      ['accion', 'equipos'],
+      ['id_dispositivo', 'D1'],
+      ['key', 'k1'],
+      ['id_club', 'C7'],
+    ]);
+    req.flush(respuestaCorrecta({ equipos: [{ Id: 'E1', Nombre: 'Zelvora Norte' }] }));
+    expect(club.equipos?.length).toBe(1);
+    expect(pd.cargandoDatos).toBe(0);
+    // a second call finds the concern in place and goes out at once
+    pd.ActualizarDetalleClubEquipos(club);
+    http.expectOne(URL_DATOS).flush(respuestaCorrecta({ equipos: [] }));
+    pd.PararRenovarKey();
+    http.verify();
+  });
+
+  it('handing a concern over twice keeps the first instance', () => {
+    const { pd } = crearDatosPrueba();
+    const primero = pd.UsarEnVivo(EnVivoDatos);
+    expect(pd.UsarEnVivo(EnVivoDatos)).toBe(primero);
   });
 });

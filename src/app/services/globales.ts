@@ -63,7 +63,8 @@ export class Globales {
   static urlPoliticaPrivacidad = '';
   static appNativa = false;
   static plataforma = 'web';
-  static tipoDispositivo = 'mobile';
+  // the default kind word, the one a browser always sends
+  static tipoDispositivo = 'web';
   static federacionAPP: FederacionAPP = federacionInicial();
   static versionAPP = '';
   static versionAPPNumerico = 0;

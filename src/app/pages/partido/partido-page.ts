@@ -1,6 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { LeerIdPartido, VistaPartido } from './partido-ruta';
+
 @Component({
   selector: 'app-partido',
   templateUrl: './partido-page.html',
@@ -8,12 +10,17 @@ import { ActivatedRoute } from '@angular/router';
   standalone: false,
 })
 export class PartidoPage implements OnInit {
-  /** The route parameter `id`, null when the path has none. */
+  /** The match id of the route, without the video openers' marker. */
   id: string | null = null;
+  vista: VistaPartido = 'normal';
 
   constructor(private route: ActivatedRoute) {}
 
   ngOnInit(): void {
-    this.route.paramMap.subscribe((p) => (this.id = p.get('id')));
+    this.route.paramMap.subscribe((p) => {
+      const { id, vista } = LeerIdPartido(p.get('id'));
+      this.id = id;
+      this.vista = vista;
+    });
   }
 }

@@ -91,6 +91,19 @@ describe('ArranqueDatos: first start in a browser', () => {
     expect(e.pd.BotonSalirMenuLateral).toBe(false);
   });
 
+  it.each([
+    ['android', true],
+    ['ios', false],
+    ['desktop', false],
+  ])('a browser on %s: ad-consent and exit items %s, platform sent as android', (sistema, flags) => {
+    const e = preparar();
+    vi.spyOn(e.pd.platform, 'is').mockImplementation(((nombre: string) => nombre === sistema) as any);
+    inicializar(e);
+    expect([e.pd.anularConfiguracionPublicidad, e.pd.BotonSalirMenuLateral]).toEqual([flags, flags]);
+    expect(Globales.plataforma).toBe('android');
+    peticionDispositivo(e);
+  });
+
   it('runs once: a second Inicializar sends nothing', () => {
     const e = preparar();
     inicializar(e);

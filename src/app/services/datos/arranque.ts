@@ -69,11 +69,19 @@ export class ArranqueDatos {
     if (Globales.appNativa) {
       void this.InicializarNativo();
     } else {
+      // A phone's browser still names its system: on Android the menu offers the ad-consent and exit items.
+      const android = this.pd.platform?.is?.('android') === true;
+      this.pd.anularConfiguracionPublicidad = android;
+      this.pd.BotonSalirMenuLateral = android;
       Globales.plataforma = 'android';
       Globales.tipoDispositivo = TIPO_DISPOSITIVO_DEFECTO;
       this.GuardarID(this.local.leer('idDispositivo'));
     }
     this.pd.actualizarBotoneraFlotante();
+    if (!Globales.appNativa) this.LogPlataforma();
+  }
+
+  private LogPlataforma(): void {
     log('Inicializar plataforma', {
       appNativa: Globales.appNativa,
       plataforma: Globales.plataforma,
@@ -105,6 +113,7 @@ export class ArranqueDatos {
     } catch {
       Globales.tipoDispositivo = TIPO_DISPOSITIVO_DEFECTO;
     }
+    this.LogPlataforma();
     try {
       this.pd.miClase.idUnicoDispositivo = await this.dispositivo.idUnico();
     } catch (error) {

@@ -62,7 +62,9 @@ describe('club requests against dev-backend', () => {
     expect(club.equipos!.length).toBeGreaterThan(0);
     expect(club.mispartidos!.length).toBeGreaterThan(0);
     const hasta = Date.now() + 15 * 86400000;
-    expect(club.mispartidos!.every((p) => Date.parse(p.FechaHoraUTC) <= hasta)).toBe(true);
+    // the back-end sends the match time as /Date(ms)/
+    const instante = (texto: string) => Number(/^\/Date\((-?\d+)\)\/$/.exec(texto)?.[1] ?? NaN);
+    expect(club.mispartidos!.every((p) => instante(p.FechaHoraUTC) <= hasta)).toBe(true);
   });
 });
 

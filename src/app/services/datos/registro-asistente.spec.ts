@@ -95,6 +95,19 @@ describe('wizard lists', () => {
     expect(e.pd.comboEquipos).toEqual([{ id: 'e', nombre: 'E' }]);
   });
 
+  it('a new choice higher up drops the answers still coming for the lists below it', () => {
+    e.pd.CargarCombo({ ...SELECCION, club: 'viejo' }, 'equipos');
+    // the user picks another category: the wizard empties the teams and asks for the clubs
+    e.pd.comboEquipos = null;
+    e.pd.CargarCombo({ ...SELECCION, categoria: 'otra' }, 'clubes');
+    const [equipos, clubes] = e.http.match((r) => r.url === URL_ASISTENTE);
+    equipos.flush(respuestaCorrecta({ listado: [{ id: 'v', nombre: 'Equipo del club viejo' }] }));
+    clubes.flush(respuestaCorrecta({ listado: [{ id: 'c', nombre: 'C' }] }));
+    expect(e.pd.comboEquipos).toBeNull();
+    expect(e.pd.comboClubes).toEqual([{ id: 'c', nombre: 'C' }]);
+    expect(e.pd.cargandoDatos).toBe(0);
+  });
+
   it('ReiniciarCombos empties every list and a late answer does not refill it', () => {
     e.pd.comboCompeticiones = [];
     e.pd.comboJugadores = [];

@@ -144,6 +144,9 @@ export class RegistroAsistenteDatos {
 
   private PedirCombo(campos: Campos, tipo: TipoCombo, seleccion: unknown): void {
     const numero = ++this.secuencia[tipo];
+    // A new choice at one step empties the lists below it in the wizard: answers still on
+    // their way for those lists belong to the old choice and are dropped too.
+    for (const inferior of TIPOS_COMBO.slice(TIPOS_COMBO.indexOf(tipo) + 1)) this.secuencia[inferior]++;
     this.pd.CargaDatos(1);
     this.pd.GetJSON(Globales.urlServidor + RUTA_ASISTENTE, campos, true).subscribe({
       next: (respuesta) => {
