@@ -330,7 +330,7 @@ test('with a member logged in the menu shows the member block; "Cerrar sesión" 
   await menu.locator('button.submenu:has(app-icono[name="list-outline"])').waitFor();
   const cerrar = menu.locator('button.cerrar-sesion');
   const texto = (await cerrar.innerText()).trim();
-  if (texto) assert.match(texto, /^cerrar sesión$/i);
+  assert.match(texto, /^cerrar sesión$/i);
   await h.captura(pagina, 'marco-menu-miembro');
 
   await h.borrarLog();

@@ -188,6 +188,20 @@ describe('root frame: side menu panel', () => {
     expect(m.el.querySelectorAll('button.anuncios').length).toBe(nAnuncios);
     expect(m.el.querySelectorAll('button.salir').length).toBe(nSalir);
   });
+
+  it('the ad-consent item opens the consent review and the exit item the exit confirmation', () => {
+    const m = montar();
+    m.e.pd.anularConfiguracionPublicidad = true;
+    m.e.pd.BotonSalirMenuLateral = true;
+    const consentimiento = vi.spyOn(m.e.pd.servicioAdmob, 'visualizarConsentimientoAdmob').mockImplementation(() => undefined);
+    const salir = vi.spyOn(m.e.pd, 'ConfirmarSalirAPP').mockImplementation(() => undefined);
+    m.f.detectChanges();
+    m.el.querySelector<HTMLElement>('button.anuncios')!.click();
+    expect(consentimiento).toHaveBeenCalledTimes(1);
+    expect(salir).not.toHaveBeenCalled();
+    m.el.querySelector<HTMLElement>('button.salir')!.click();
+    expect(salir).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('root frame: floating tab strip', () => {

@@ -122,4 +122,15 @@ describe('MiToolbarComponent', () => {
     el.querySelector<HTMLElement>('.btn-filtro')!.click();
     expect(emitidos).toEqual(['']);
   });
+
+  it.each([
+    ['menu', '.btn-miembro', 'person-circle-outline'],
+    ['nav', '.btn-stream', 'logo-youtube'],
+    ['nav', '.btn-filtro', 'filter-outline'],
+    ['nav', '.btn-volver', 'chevron-back-outline'],
+  ])('%s mode: %s carries the light %s icon', (tipo, boton, icono) => {
+    const { el } = montar({ tipo, videoPartido: true, filtro: true }, enVivo(true, 'https://video.example/watch?v=1'));
+    const i = el.querySelector(`${boton} app-icono`)!;
+    expect([i.getAttribute('name'), i.getAttribute('color')]).toEqual([icono, 'light']);
+  });
 });
