@@ -101,7 +101,7 @@ export async function crearServidor(op = {}) {
       return enviarJSON(res, 200, fin(200, { resultado: 'error', error: 'peticion mal formada' }));
     }
 
-    const regla = tomarRegla(s.reglas, ruta, accion, campos.find(([n]) => n === 'id_dispositivo')?.[1] ?? url.searchParams.get('id_dispositivo') ?? undefined);
+    const regla = tomarRegla(s.reglas, ruta, accion, dispositivoDe(campos, url.searchParams));
     if (regla?.tipo === 'retraso') await new Promise((r) => setTimeout(r, regla.ms));
     if (regla?.tipo === 'rechazar') return enviarJSON(res, 200, fin(200, { resultado: 'error', error: 'rechazado' }));
     if (regla?.tipo === 'http500') return enviarJSON(res, 500, fin(500, { resultado: 'error', error: 'fallo interno' }));
@@ -134,6 +134,7 @@ export async function crearServidor(op = {}) {
       dispositivo,
       datos: s.datos,
       estado: s.estado,
+      test: opciones.test,
       ahora,
       urlBase,
       correcto: (payload = {}) => ({ resultado: 'correcto', ...payload }),
@@ -175,7 +176,7 @@ export async function crearServidor(op = {}) {
     if (ruta === '__log' && metodo === 'DELETE') {
       const dispositivo = consulta.get('dispositivo');
       s.log = dispositivo
-        ? s.log.filter((p) => !p.campos.some(([n, v]) => n === 'id_dispositivo' && v === dispositivo))
+        ? s.log.filter((p) => dispositivoDe(p.campos, new URLSearchParams(p.consulta)) !== dispositivo)
         : [];
       return enviarJSON(res, 200, { resultado: 'correcto' });
     }
@@ -228,6 +229,11 @@ export async function crearServidor(op = {}) {
 }
 
 const CRUDO = Symbol('crudo');
+
+// The device a request speaks for: form field, else query parameter (GET exports). Fault rules and the log agree on it.
+function dispositivoDe(campos, consulta) {
+  return campos.find(([n]) => n === 'id_dispositivo')?.[1] ?? consulta.get('id_dispositivo') ?? undefined;
+}
 
 function enviarJSON(res, codigo, cuerpo) {
   res.writeHead(codigo, { ...CORS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });

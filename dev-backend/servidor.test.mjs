@@ -144,3 +144,23 @@ test('the data set has what the pages need', () => {
   assert.ok(d.equipos.every((e) => typeof e.MediaPuntosRecibidos === 'number'));
   assert.ok(d.equipos.some((e) => e.MediaPuntosRecibidos > 0));
 });
+
+test('device-scoped log clearing also sees the query parameter of a GET', async () => {
+  await fetch(srv.url + 'datos/exportar.ashx?tipo=x&id_dispositivo=DQ1');
+  await post('dispositivo.ashx', [['accion', 'acceso'], ['id_dispositivo', 'DF1']]);
+  await fetch(srv.url + '__log?dispositivo=DQ1', { method: 'DELETE' });
+  const { peticiones } = await (await fetch(srv.url + '__log')).json();
+  assert.ok(!peticiones.some((p) => p.consulta.includes('id_dispositivo=DQ1')));
+  assert.ok(peticiones.some((p) => p.campos.some(([n, v]) => n === 'id_dispositivo' && v === 'DF1')));
+});
+
+test('issued keys are only remembered in test mode', async () => {
+  const normal = await crearServidor({ port: 0, test: false, silencioso: true });
+  try {
+    const r = await fetch(normal.url + 'dispositivo.ashx', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams([['accion', 'registrar'], ['id_unico', 'web'], ['plataforma', ''], ['tipo_dispositivo', 'web'], ['version', '0']]).toString() });
+    assert.equal((await r.json()).resultado, 'correcto');
+    assert.equal(normal.estado.emitidas, null);
+  } finally {
+    await normal.cerrar();
+  }
+});

@@ -17,7 +17,8 @@ export function servirEstatico(raiz, { port = 0, host = '127.0.0.1' } = {}) {
       const url = new URL(req.url, 'http://x');
       let rel = decodeURIComponent(url.pathname);
       let fichero = path.resolve(base, '.' + rel);
-      if (!fichero.startsWith(base)) return fin(res, 403, 'prohibido');
+      // base + sep, so a sibling such as "browser-x" is not taken as inside "browser"
+      if (fichero !== base && !fichero.startsWith(base.endsWith(path.sep) ? base : base + path.sep)) return fin(res, 403, 'prohibido');
       let info = await stat(fichero).catch(() => null);
       if (info?.isDirectory()) {
         fichero = path.join(fichero, 'index.html');

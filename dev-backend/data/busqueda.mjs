@@ -1,5 +1,5 @@
 // Player season figures and per-match rows, and the search over the data set (paged).
-import { crearAzar } from './semilla.mjs';
+import { crearAzar, semillaDe } from './semilla.mjs';
 
 export const TAMANO_PAGINA = 10;
 
@@ -25,12 +25,6 @@ export const NUMEROS_DATOS_GLOBALES = [
 ];
 
 export const ID_TEMPORADA = '2025';
-
-function semillaDe(texto) {
-  let h = 2166136261;
-  for (const c of String(texto)) h = Math.imul(h ^ c.charCodeAt(0), 16777619);
-  return h >>> 0;
-}
 
 /** Component id of a player in its club: stable per player. */
 export const componenteClub = (jugador) => `CC${jugador.Id.slice(1)}`;

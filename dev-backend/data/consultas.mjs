@@ -1,9 +1,19 @@
 // Lookups over the base data set shared by the team, club, category and favourites handlers.
-const DIA = 86400000;
-const DESFASE_LOCAL = 3600000;
+// Imports nothing: data/federacion.mjs builds the data set with these too.
+export const DIA_MS = 86400000;
+// The region keeps a fixed UTC+1 offset; enough for a stand-in.
+export const DESFASE_LOCAL = 3600000;
 
-export const inicioDiaLocal = (ms) => Math.floor((ms + DESFASE_LOCAL) / DIA) * DIA - DESFASE_LOCAL;
-export const DIA_MS = DIA;
+/** Local midnight of the day that holds `ms`. */
+export const inicioDiaLocal = (ms) => Math.floor((ms + DESFASE_LOCAL) / DIA_MS) * DIA_MS - DESFASE_LOCAL;
+
+/** True when one of the teams in `ids` plays the match. */
+export const juegaAlguno = (ids) => (p) => ids.has(p.IdEquipoLocal) || ids.has(p.IdEquipoVisitante);
+
+/** Matches starting in [desde, hasta] that pass `incluir`, in time order (a new array). */
+export function partidosEntre(partidos, desde, hasta, incluir = () => true) {
+  return partidos.filter((p) => p.InicioMs >= desde && p.InicioMs <= hasta && incluir(p)).sort((a, b) => a.InicioMs - b.InicioMs);
+}
 
 export const categoriaPorId = (datos, id) => datos.categorias.find((c) => c.Id === id);
 export const categoriaPorFase = (datos, idFase) => datos.categorias.find((c) => c.fases.some((f) => f.IdFase === idFase));

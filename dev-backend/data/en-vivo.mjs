@@ -1,6 +1,6 @@
 // Simulated live matches: a whole game of play-by-play generated per match from a fixed seed;
 // watching reveals it step by step (simulated time), and every live view is derived from what is revealed.
-import { crearAzar } from './semilla.mjs';
+import { crearAzar, semillaDe } from './semilla.mjs';
 
 export const PERIODOS = 4;
 export const MINUTOS_PERIODO = 10;
@@ -15,12 +15,6 @@ const ZONAS_3X3 = ['Z1', 'Z2', 'Z3', 'Z4', 'Z5', 'Z6', 'Z7', 'Z8', 'Z9', 'Z10', 
 const TRIPLES = new Set(['Z1', 'Z4', 'Z9', 'Z13', 'Z14']);
 const dos = (n) => String(n).padStart(2, '0');
 const reloj = (segRestantes) => `${dos(Math.floor(segRestantes / 60))}:${dos(segRestantes % 60)}`;
-
-function semillaDe(id) {
-  let h = 2166136261;
-  for (const c of String(id)) h = Math.imul(h ^ c.charCodeAt(0), 16777619);
-  return h >>> 0;
-}
 
 export function modalidadDe(partido) {
   return CATEGORIAS_3X3.has(partido.IdCategoria) ? '3X3' : '14ZONAS';

@@ -1,12 +1,8 @@
 // Season statistics derived deterministically from the base data set (no state).
+import { semillaDe } from './semilla.mjs';
 
-// Small stable hash: the same player always gets the same numbers.
-function semilla(texto) {
-  let h = 2166136261;
-  for (const c of String(texto)) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
-  return h;
-}
-const entre = (id, sal, min, max) => min + (semilla(id + ':' + sal) % (max - min + 1));
+// The same player always gets the same numbers.
+const entre = (id, sal, min, max) => min + (semillaDe(id + ':' + sal) % (max - min + 1));
 
 // Keys whose rows carry made/attempted/percentage (DatosTripla); the others carry totals (DatosTupla).
 export const CLAVES_TIRO = ['TL', 'DosPuntos', 'TresPuntos'];

@@ -2,10 +2,8 @@
 import { crearAzar } from './semilla.mjs';
 import { CLUBES, COMPETICIONES, DELEGACIONES, PABELLONES, NOMBRES_M, NOMBRES_F, APELLIDOS, FEDERACION } from './nombres.mjs';
 import { crearNoticias } from './noticias.mjs';
+import { DIA_MS as DIA, DESFASE_LOCAL, inicioDiaLocal } from './consultas.mjs';
 
-const DIA = 86400000;
-// The region keeps a fixed UTC+1 offset; enough for a stand-in.
-const DESFASE_LOCAL = 3600000;
 export const JORNADA_ACTUAL = 4;
 const NUM_JORNADAS = 6;
 
@@ -21,11 +19,6 @@ function partesLocales(ms) {
 // The federation's servers serialise UTC instants as /Date(ms)/, which the match card parses.
 export const fechaServidor = (ms) => `/Date(${ms})/`;
 
-// Midnight (local) of the day that holds `ahora`.
-function inicioDia(ahora) {
-  return Math.floor((ahora + DESFASE_LOCAL) / DIA) * DIA - DESFASE_LOCAL;
-}
-
 function nombrePersona(azar, sexo) {
   const lista = sexo === 'F' ? NOMBRES_F : sexo === 'M' ? NOMBRES_M : azar.siguiente() < 0.5 ? NOMBRES_F : NOMBRES_M;
   return `${azar.elegir(lista)} ${azar.elegir(APELLIDOS)} ${azar.elegir(APELLIDOS)}`;
@@ -39,7 +32,7 @@ function periodos(azar, n, techo = 24) {
 
 export function crearDatos(ahora = Date.now()) {
   const azar = crearAzar(20240917);
-  const hoy = inicioDia(ahora);
+  const hoy = inicioDiaLocal(ahora);
 
   const clubes = CLUBES.map(([nombre, localidad, del, color], i) => ({
     Id: `CL${dos(i + 1)}`,

@@ -1,4 +1,6 @@
 // News items in both languages; same ids in both so the app can merge by id.
+import { DIA_MS } from './consultas.mjs';
+
 const TEXTOS = [
   ['La Liga Regional Zelvora llega a su cuarta jornada', 'The Zelvora Regional League reaches its fourth matchday', 'Ocho equipos por categoría pelean por las plazas de play-off.', 'Eight teams per category fight for the play-off places.'],
   ['Nuevo calendario de la Copa Delegaciones', 'New schedule for the Delegations Cup', 'Las semifinales se disputarán en Soterra.', 'The semi-finals will be played in Soterra.'],
@@ -26,7 +28,7 @@ export function crearNoticias(ahora) {
       foto: i % 2 === 0 ? `imagenes.ashx?tipo=noticia&id=N${i + 1}` : '',
       textoFoto: TEXTOS_FOTO[i] ? TEXTOS_FOTO[i][idioma === 'es' ? 0 : 1] : '',
       ...(PATROCINADORES[i] ? { patrocinador: PATROCINADORES[i] } : {}),
-      fecha: new Date(ahora - i * 86400000).toISOString().slice(0, 10),
+      fecha: new Date(ahora - i * DIA_MS).toISOString().slice(0, 10),
     }));
   return { es: lista('es'), en: lista('en') };
 }

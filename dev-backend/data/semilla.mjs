@@ -14,3 +14,10 @@ export function crearAzar(semilla) {
     elegir: (lista) => lista[Math.floor(siguiente() * lista.length)],
   };
 }
+
+/** Stable 32-bit FNV-1a-style hash of a text, used as a seed. */
+export function semillaDe(texto) {
+  let h = 2166136261;
+  for (const c of String(texto)) h = Math.imul(h ^ c.charCodeAt(0), 16777619);
+  return h >>> 0;
+}

@@ -2,8 +2,8 @@
 // statistics; and the match statistics sheet of descargar.ashx.
 import { estadisticas, verPartido } from '../data/en-vivo.mjs';
 import { crearPdf, crearXlsx } from '../data/ficheros.mjs';
+import { DIA_MS, inicioDiaLocal, juegaAlguno, partidosEntre } from '../data/consultas.mjs';
 
-const DIA = 86400000;
 const MIME_PDF = 'application/pdf';
 const MIME_XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
@@ -29,7 +29,8 @@ const TABLAS = {
     const dias = Number.parseInt(q.get('dias') ?? '7', 10);
     if (!club || !Number.isInteger(dias) || dias < 0) return null;
     const equipos = new Set(ctx.datos.equipos.filter((e) => e.IdClub === club.IdClub).map((e) => e.Id));
-    const partidos = ctx.datos.partidos.filter((p) => (equipos.has(p.IdEquipoLocal) || equipos.has(p.IdEquipoVisitante)) && p.InicioMs >= ctx.ahora - DIA && p.InicioMs <= ctx.ahora + dias * DIA);
+    // Same window as club.ashx `partidos`, so the file lists what the screen shows.
+    const partidos = partidosEntre(ctx.datos.partidos, inicioDiaLocal(ctx.ahora), ctx.ahora + dias * DIA_MS, juegaAlguno(equipos));
     return { titulo: `Partidos ${club.Nombre} (${dias} dias)`, filas: [['Fecha', 'Hora', 'Local', 'Visitante', 'Estado'], ...partidos.map((p) => [p.Fecha, p.Hora, p.NombreEquipoLocal, p.NombreEquipoVisitante, p.Estado])] };
   },
   equiposGrupo: (ctx, q) => {

@@ -1,7 +1,7 @@
 // Team, club and category requests.
 import { JORNADA_ACTUAL } from '../data/federacion.mjs';
 import {
-  DIA_MS, inicioDiaLocal, categoriaPorId, categoriaPorFase, categoriaPorGrupo, categoriaPorJornada, fasePorId,
+  DIA_MS, inicioDiaLocal, juegaAlguno, partidosEntre, categoriaPorId, categoriaPorFase, categoriaPorGrupo, categoriaPorJornada, fasePorId,
   seleccion, detalleCategoria, rondas, horarios, jornadaActual, equiposDeGrupo, jugadoresDeEquipos,
 } from '../data/consultas.mjs';
 import { estadisticaEquipos, estadisticaJugadores, CLAVES_JUGADOR } from '../data/estadisticas.mjs';
@@ -89,11 +89,7 @@ const clubHandler = {
       const dias = Number(ctx.f.dias);
       if (!Number.isInteger(dias) || dias < 1 || dias > MAX_DIAS) return ctx.error('faltan datos');
       const suyos = new Set(ctx.datos.equipos.filter((e) => e.IdClub === c.IdClub).map((e) => e.Id));
-      const desde = inicioDiaLocal(ctx.ahora);
-      const hasta = ctx.ahora + dias * DIA_MS;
-      const mispartidos = ctx.datos.partidos
-        .filter((p) => (suyos.has(p.IdEquipoLocal) || suyos.has(p.IdEquipoVisitante)) && p.InicioMs >= desde && p.InicioMs <= hasta)
-        .sort(porInicio);
+      const mispartidos = partidosEntre(ctx.datos.partidos, inicioDiaLocal(ctx.ahora), ctx.ahora + dias * DIA_MS, juegaAlguno(suyos));
       return ctx.correcto({ ...c, mispartidos });
     },
   },

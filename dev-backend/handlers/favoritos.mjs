@@ -1,5 +1,5 @@
 // Favourites kept per device: my teams, my players, my matches, and the upcoming matches of them.
-import { DIA_MS, inicioDiaLocal } from '../data/consultas.mjs';
+import { DIA_MS, inicioDiaLocal, juegaAlguno, partidosEntre } from '../data/consultas.mjs';
 import { accionesEquiposMiembro } from './miembro.mjs';
 
 const MAX_DIAS = 60;
@@ -50,12 +50,8 @@ function proximos(ctx) {
     if (j) equipos.add(j.IdEquipo);
   }
   const partidosFav = new Set(fav.partidos ?? []);
-  const desde = inicioDiaLocal(ctx.ahora);
-  const hasta = ctx.ahora + dias * DIA_MS;
-  const listadoPartidos = ctx.datos.partidos
-    .filter((p) => p.Estado !== 'Terminado' && p.InicioMs >= desde && p.InicioMs <= hasta)
-    .filter((p) => equipos.has(p.IdEquipoLocal) || equipos.has(p.IdEquipoVisitante) || partidosFav.has(p.IdPartido))
-    .sort((a, b) => a.InicioMs - b.InicioMs)
+  const deEquipos = juegaAlguno(equipos);
+  const listadoPartidos = partidosEntre(ctx.datos.partidos, inicioDiaLocal(ctx.ahora), ctx.ahora + dias * DIA_MS, (p) => p.Estado !== 'Terminado' && (deEquipos(p) || partidosFav.has(p.IdPartido)))
     .map((p) => ({ ...p, FavoritoPartido: partidosFav.has(p.IdPartido) }));
   return ctx.correcto({ listadoPartidos });
 }

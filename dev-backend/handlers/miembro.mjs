@@ -1,7 +1,4 @@
 // Member login and logout, member data and the member's teams. Sessions are per device.
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { hashClave, verificarClave } from '../lib/claves.mjs';
 import { ACCIONES_LOGIN, buscarMiembro } from '../data/miembros.mjs';
 
@@ -44,7 +41,7 @@ function licencia(ctx, l, miembro) {
   };
 }
 
-/** The member teams' list accion; also exported for a my-teams handler that defines the path itself. */
+/** The member teams' list accion; favoritos.mjs serves it on misequipos.ashx. */
 export const accionesEquiposMiembro = {
   [ACCION_EQUIPOS_PERFIL](ctx) {
     const miembro = miembroDeSesion(ctx);
@@ -56,12 +53,6 @@ export const accionesEquiposMiembro = {
     return ctx.correcto({ listadoEquipos: equipos });
   },
 };
-
-// Another handler file may own misequipos.ashx; then it spreads accionesEquiposMiembro itself.
-const AQUI = path.dirname(fileURLToPath(import.meta.url));
-const otroDefineMisEquipos = readdirSync(AQUI).some(
-  (f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs') && f !== path.basename(fileURLToPath(import.meta.url)) && readFileSync(path.join(AQUI, f), 'utf8').includes("'misequipos.ashx'"),
-);
 
 export default [
   {
@@ -96,5 +87,4 @@ export default [
       },
     },
   },
-  ...(otroDefineMisEquipos ? [] : [{ ruta: 'misequipos.ashx', base: 'datos', acciones: { ...accionesEquiposMiembro } }]),
 ];

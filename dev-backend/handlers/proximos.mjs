@@ -1,4 +1,6 @@
 // Upcoming-matches opener of the side menu, and the English form of the general legal page.
+import { DIA_MS, juegaAlguno, partidosEntre } from '../data/consultas.mjs';
+
 const DIAS = 7;
 const MAXIMO = 40;
 const HTML = 'text/html; charset=utf-8';
@@ -15,11 +17,8 @@ export default [
       // matches of the device's favourite teams when it has any, else of every team; next days only
       proximos: (ctx) => {
         const favoritos = new Set(ctx.dispositivo?.favoritos?.equipos ?? []);
-        const hasta = ctx.ahora + DIAS * 86400000;
-        const partidos = ctx.datos.partidos
-          .filter((p) => p.Estado === 'Sin Comenzar' && p.InicioMs >= ctx.ahora && p.InicioMs <= hasta)
-          .filter((p) => !favoritos.size || favoritos.has(p.IdEquipoLocal) || favoritos.has(p.IdEquipoVisitante))
-          .sort((a, b) => a.InicioMs - b.InicioMs)
+        const deFavoritos = juegaAlguno(favoritos);
+        const partidos = partidosEntre(ctx.datos.partidos, ctx.ahora, ctx.ahora + DIAS * DIA_MS, (p) => p.Estado === 'Sin Comenzar' && (!favoritos.size || deFavoritos(p)))
           .slice(0, MAXIMO)
           .map(sinInternos);
         return ctx.correcto({ partidos });

@@ -32,7 +32,7 @@ export default [
     conClave: false,
     acciones: {
       '*'(ctx) {
-        if (process.env.DEV_BACKEND_TEST !== '1') return ctx.error('ruta desconocida');
+        if (!ctx.test) return ctx.error('ruta desconocida');
         const email = ctx.f.email;
         if (!email) return ctx.error('faltan datos');
         let marcados = 0;

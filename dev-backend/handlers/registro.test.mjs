@@ -2,7 +2,6 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { crearServidor } from '../server.mjs';
 
-process.env.DEV_BACKEND_TEST = '1';
 let srv;
 before(async () => {
   srv = await crearServidor({ port: 0, test: true, silencioso: true });
@@ -55,10 +54,11 @@ test('registration refusals', async () => {
 });
 
 test('the verification stand-in answers only in test mode', async () => {
-  process.env.DEV_BACKEND_TEST = '';
+  const normal = await crearServidor({ port: 0, test: false, silencioso: true });
   try {
-    assert.equal((await post('pruebas/verificar.ashx', [['email', 'ana@zelvora.test']])).error, 'ruta desconocida');
+    const r = await fetch(normal.url + 'pruebas/verificar.ashx', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'email=ana%40zelvora.test' });
+    assert.equal((await r.json()).error, 'ruta desconocida');
   } finally {
-    process.env.DEV_BACKEND_TEST = '1';
+    await normal.cerrar();
   }
 });

@@ -1,14 +1,14 @@
 // Devices and access keys: what a careful server keeps.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-export function crearEstado({ ttlMs, segmentacion }) {
+export function crearEstado({ ttlMs, segmentacion, test = false }) {
   return {
     ttlMs,
     segmentacion,
     dispositivos: new Map(), // id_dispositivo -> { id, idUnico, plataforma, tipo, version, email, verificado, segmentacion, token_push, favoritos }
     idsUnicosVistos: new Set(),
     claves: new Map(), // key -> { idDispositivo, caduca }
-    emitidas: [], // every key ever issued, for the leak check of the tests
+    emitidas: test ? [] : null, // issued keys for the tests' leak check; test mode only, it never shrinks
     contadorDispositivos: 0,
     sesiones: new Map(), // id_dispositivo -> member session
     extra: {}, // free room for later handlers' own state
@@ -26,7 +26,7 @@ export function nuevoDispositivo(estado, datos) {
 export function emitirClave(estado, idDispositivo, ahora) {
   const key = randomBytes(16).toString('hex');
   estado.claves.set(key, { idDispositivo, caduca: ahora + estado.ttlMs });
-  estado.emitidas.push(key);
+  estado.emitidas?.push(key);
   // Forget keys long past their expiry so the map stays small.
   if (estado.claves.size > 5000) for (const [k, v] of estado.claves) if (v.caduca < ahora - estado.ttlMs) estado.claves.delete(k);
   return key;

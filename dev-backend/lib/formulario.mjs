@@ -15,9 +15,3 @@ export function leerFormulario(texto) {
   }
   return { campos };
 }
-
-// Values that must never reach a log line.
-const SECRETOS = new Set(['key', 'clave', 'token_push', 'tokenPush']);
-export function ocultarSecretos(campos) {
-  return campos.map(([n, v]) => [n, SECRETOS.has(n) && v ? '***' : v]);
-}

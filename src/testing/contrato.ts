@@ -80,8 +80,13 @@ export async function peticiones(ruta?: string, idDispositivo?: string): Promise
   return todas.filter(
     (p) =>
       (ruta === undefined || p.ruta === '/' + ruta) &&
-      (idDispositivo === undefined || p.campos.some(([n, v]) => n === 'id_dispositivo' && v === idDispositivo)),
+      (idDispositivo === undefined || dispositivoDe(p) === idDispositivo),
   );
+}
+
+// Same rule as the server: form field, else query parameter (GET exports).
+function dispositivoDe(p: PeticionRegistrada): string | undefined {
+  return p.campos.find(([n]) => n === 'id_dispositivo')?.[1] ?? new URLSearchParams(p.consulta).get('id_dispositivo') ?? undefined;
 }
 
 /** Rules apply to this file's device only (other spec files run at the same time). */

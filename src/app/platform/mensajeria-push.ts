@@ -125,8 +125,12 @@ export class MensajeriaPushNativo extends MensajeriaPush {
       try {
         await (await this.cargar()).register();
       } catch (e) {
+        // every caller still waiting for a token gets the failure, not a promise that never settles
+        const esperando = this.esperandoToken;
         this.esperandoToken = [];
-        throw e;
+        const err = traducirError('MensajeriaPush.obtenerToken', e);
+        esperando.forEach((w) => w.ko(err));
+        throw err;
       }
       const valor = await token;
       if (!valor) throw new ErrorPlataforma('MensajeriaPush.obtenerToken: token vacío');

@@ -474,7 +474,11 @@ export class DatosService {
   private conEquiposClubes(llamada: (c: EquiposClubesDatos) => void): void {
     if (this.equiposClubesDatos) return llamada(this.equiposClubesDatos);
     this.cargaEquiposClubes ??= import('./datos/equipos-clubes').then((m) => this.UsarEquiposClubes(m.EquiposClubesDatos));
-    this.cargaEquiposClubes.then(llamada).catch((error) => logError('Carga de las peticiones de equipos y clubes fallida', error));
+    this.cargaEquiposClubes.then(llamada).catch((error) => {
+      // a failed load (offline) is tried again by the next call
+      this.cargaEquiposClubes = null;
+      logError('Carga de las peticiones de equipos y clubes fallida', error);
+    });
   }
   ActualizarDetalleEquipo(equipo: Equipo): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipo(equipo)); }
   ActualizarDetalleEquipoFasesGrupos(equipo: Equipo): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipoFasesGrupos(equipo)); }
@@ -498,7 +502,11 @@ export class DatosService {
   private conJugadoresBusqueda(llamada: (c: JugadoresBusquedaDatos) => void): void {
     if (this.jugadoresBusquedaDatos) return llamada(this.jugadoresBusquedaDatos);
     this.cargaJugadoresBusqueda ??= import('./datos/jugadores-busqueda').then((m) => this.UsarJugadoresBusqueda(m.JugadoresBusquedaDatos));
-    this.cargaJugadoresBusqueda.then(llamada).catch((error) => logError('Carga de las peticiones de jugadores y búsquedas fallida', error));
+    this.cargaJugadoresBusqueda.then(llamada).catch((error) => {
+      // a failed load (offline) is tried again by the next call
+      this.cargaJugadoresBusqueda = null;
+      logError('Carga de las peticiones de jugadores y búsquedas fallida', error);
+    });
   }
   ActualizarDetalleJugador(jugador: Jugador): void { this.conJugadoresBusqueda((c) => c.ActualizarDetalleJugador(jugador)); }
   ActualizarDetalleJugadorTemporada(jugador: Jugador): void { this.conJugadoresBusqueda((c) => c.ActualizarDetalleJugadorTemporada(jugador)); }
@@ -516,7 +524,11 @@ export class DatosService {
   private conEnVivo(llamada: (c: EnVivoDatos) => void): void {
     if (this.enVivoDatos) return llamada(this.enVivoDatos);
     this.cargaEnVivo ??= import('./datos/en-vivo').then((m) => this.UsarEnVivo(m.EnVivoDatos));
-    this.cargaEnVivo.then(llamada).catch((error) => logError('Carga de las peticiones en vivo fallida', error));
+    this.cargaEnVivo.then(llamada).catch((error) => {
+      // a failed load (offline) is tried again by the next call
+      this.cargaEnVivo = null;
+      logError('Carga de las peticiones en vivo fallida', error);
+    });
   }
   IniciarPartidoEnVivo(): void { this.conEnVivo((c) => c.IniciarPartidoEnVivo()); }
   CargarEntrenadorPartido(partido: Partido): void { this.conEnVivo((c) => c.CargarEntrenadorPartido(partido)); }
@@ -535,7 +547,11 @@ export class DatosService {
   private conDescargas(llamada: (c: DescargasDatos) => void): void {
     if (this.descargasDatos) return llamada(this.descargasDatos);
     this.cargaDescargas ??= import('./datos/descargas').then((m) => this.UsarDescargas(m.DescargasDatos));
-    this.cargaDescargas.then(llamada).catch((error) => logError('Carga de las descargas fallida', error));
+    this.cargaDescargas.then(llamada).catch((error) => {
+      // a failed load (offline) is tried again by the next call
+      this.cargaDescargas = null;
+      logError('Carga de las descargas fallida', error);
+    });
   }
   DescargarArchivo(solicitud: SolicitudDescarga, tipoFase?: unknown): void { this.conDescargas((c) => c.DescargarArchivo(solicitud, tipoFase)); }
   DescargarEstadisticasPartido(partido: Partido): void { this.conDescargas((c) => c.DescargarEstadisticasPartido(partido)); }

@@ -8,6 +8,8 @@ import { log } from './log';
 import type { TraduccionService } from './traduccion-service';
 
 /** Urls of the entries and action words of AbrirOpcionMenu. */
+/** Id of the app's side menu, which searches and the upcoming-matches opener switch off. */
+export const ID_MENU_APP = 'menuAPP';
 export const URL_INICIO = '/inicio';
 export const URL_COMPARTIR_APP = 'compartirAPP';
 export const URL_PROXIMOS_PARTIDOS = '/proximos-partidos';

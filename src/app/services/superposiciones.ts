@@ -15,9 +15,13 @@ abstract class ControladorPerezoso<C extends Controlador> {
 
   protected cargar(): Promise<C> {
     // The modal controller has no root provider: give it one in a child injector.
-    this.real ??= this.importar().then((clase) =>
-      Injector.create({ providers: [{ provide: clase, useClass: clase }], parent: this.injector }).get(clase),
-    );
+    this.real ??= this.importar()
+      .then((clase) => Injector.create({ providers: [{ provide: clase, useClass: clase }], parent: this.injector }).get(clase))
+      .catch((error) => {
+        // a failed load (offline) must not block every later alert
+        this.real = null;
+        throw error;
+      });
     return this.real;
   }
 
@@ -26,11 +30,14 @@ abstract class ControladorPerezoso<C extends Controlador> {
     return (await (c.create as (o: unknown) => Promise<any>)(opciones)) as Awaited<ReturnType<C['create']>>;
   }
 
+  // Nothing can be open before the controller was first used: no need to load it for that.
   async dismiss(datos?: any, rol?: string, id?: string): Promise<boolean> {
+    if (!this.real) return false;
     return (await this.cargar()).dismiss(datos, rol, id);
   }
 
   async getTop(): Promise<Awaited<ReturnType<C['getTop']>>> {
+    if (!this.real) return undefined as Awaited<ReturnType<C['getTop']>>;
     return (await (await this.cargar()).getTop()) as Awaited<ReturnType<C['getTop']>>;
   }
 }

@@ -7,6 +7,7 @@ import { chevronBackOutline, filterOutline, logoYoutube, menuOutline, personCirc
 import { esDireccionWeb } from '../platform/navegador';
 import { DatosService } from '../services/datos-service';
 import { registrarIconos } from './icono-component';
+import { ID_MENU_APP } from '../services/menu-service';
 
 registrarIconos({ chevronBackOutline, filterOutline, logoYoutube, menuOutline, personCircleOutline });
 
@@ -16,7 +17,7 @@ export const ESTADO_COMENZADO = 'COMENZADO';
 export const DESTINO_STREAM = '_blank';
 /** Where the back button goes when there is no page to return to. */
 export const RUTA_SIN_HISTORIA = '/';
-export const ID_MENU_APP = 'menuAPP';
+export { ID_MENU_APP };
 
 // Page header: menu mode for top-level pages, navigation mode for detail pages.
 @Component({

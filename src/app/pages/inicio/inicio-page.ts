@@ -3,10 +3,11 @@ import { MenuController } from '@ionic/angular/menu-controller';
 
 import { DatosService } from '../../services/datos-service';
 import { logError } from '../../services/log';
+import { ID_MENU_APP } from '../../services/menu-service';
 
 export const NOMBRE_PAGINA_INICIO = 'InicioPage';
 export const CLAVE_PUBLICIDAD_INICIO = 'Inicio';
-export const ID_MENU_APP = 'menuAPP';
+export { ID_MENU_APP };
 /** Wait after an entry before the start-up advertisement step. */
 export const ESPERA_PUBLICIDAD_INICIO = 2000;
 

@@ -6,13 +6,14 @@ import { ListaPartidos } from '../../records/lista-partidos';
 import type { DatosService } from '../datos-service';
 import { Globales } from '../globales';
 import { log, logError } from '../log';
+import { ID_MENU_APP } from '../menu-service';
 
 /** Upcoming-matches handler on the data base, its accion and its answer list. */
 export const RUTA_PROXIMOS = 'proximospartidos.ashx';
 export const ACCION_PROXIMOS = 'proximos';
 export const CAMPO_PARTIDOS_PROXIMOS = 'partidos';
 export const RUTA_PAGINA_PROXIMOS = '/proximos-partidos';
-export const ID_MENU_APP = 'menuAPP';
+export { ID_MENU_APP };
 
 /** Endings of a language page: English, and Spanish (the page's own address). */
 export const FINAL_PAGINA_EN = '-en.html';

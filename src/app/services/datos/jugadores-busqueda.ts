@@ -4,6 +4,7 @@ import type { Campos, DatosService } from '../datos-service';
 import { esRespuestaCorrecta } from '../datos-service';
 import { Globales } from '../globales';
 import { log, logError } from '../log';
+import { ID_MENU_APP } from '../menu-service';
 
 export const RUTA_JUGADOR = 'jugador.ashx';
 export const ACCION_DETALLE_JUGADOR = 'detalle';
@@ -11,7 +12,7 @@ export const ACCION_JUGADOR_TEMPORADA = 'temporada';
 export const ACCION_JUGADOR_MEDIAS_PARTIDO = 'mediasPartido';
 
 export const RUTA_BUSCADOR = 'buscador.ashx';
-export const MENU_APP = 'menuAPP';
+export const MENU_APP = ID_MENU_APP;
 
 /** One entry per search kind: its accion, the result list it fills and the record setter. */
 export const BUSQUEDAS = {

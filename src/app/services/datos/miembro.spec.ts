@@ -136,6 +136,7 @@ describe('AbrirLogin and the member data', () => {
     async (_n, guardado) => {
       if (guardado !== null) e.local.datos.set('usuarioLogueado', guardado);
       e.pd.AbrirLogin();
+      await vi.dynamicImportSettled();
       await esperar();
       expect(modales.creados.length).toBe(1);
       expect(modales.creados[0].opciones.component).toBe(LoginPage);
@@ -286,6 +287,24 @@ describe('member teams', () => {
     e.pd.ActualizarEquiposUsuarioLogueado();
     una(URL_MIS_EQUIPOS).flush('x', { status: 500, statusText: 'fallo' });
     expect(e.pd.equiposUsuarioLogueado).toEqual([]);
+    expect(e.pd.cargandoDatos).toBe(0);
+  });
+});
+
+describe('answers that arrive after a logout', () => {
+  it('the member data and the member teams asked before "Cerrar sesión" are not applied', () => {
+    e.pd.usuarioLogueado = { perfil: 'RESPONSABLE', club: 'CB Alcaraván', nombre: 'Inés' } as any;
+    e.pd.ZonaMiembroEquipo(true);
+    e.pd.ActualizarEquiposUsuarioLogueado();
+    e.pd.SalirZonaMiembro();
+    una(URL_AUTENTICAR).flush(respuestaCorrecta({}));
+    una(URL_MIS_DATOS).flush(respuestaCorrecta({ misdatos: { nombre: 'Inés', idComponenteClub: 'CL1' } }));
+    una(URL_MIS_EQUIPOS).flush(respuestaCorrecta({ key: 'K-tarde', listadoEquipos: [{ Id: 'E1', Nombre: 'Primero' }] }));
+    expect(e.pd.usuarioMisdatos).toBeNull();
+    expect(e.pd.equiposUsuarioLogueado).toEqual([]);
+    expect(nav.llamadas.filter(([tipo]) => tipo === 'forward')).toEqual([]);
+    // the renewed key still counts
+    expect(e.sesion.datos.get('key')).toBe('K-tarde');
     expect(e.pd.cargandoDatos).toBe(0);
   });
 });

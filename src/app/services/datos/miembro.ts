@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 
-import { LoginPage } from '../../account/login/login-page';
 import { AlmacenLocal } from '../../platform/almacen';
 import { esObjeto, lista } from '../../records/copia';
 import { Equipo } from '../../records/equipo';
@@ -41,6 +40,9 @@ export interface DatosLogin {
 
 // Member session: login, member data, member teams, logouts.
 export class MiembroDatos {
+  /** Raised by every logout: answers asked for in an earlier session are not applied. */
+  private sesion = 0;
+
   private readonly local = inject(AlmacenLocal);
 
   constructor(private pd: DatosService) {}
@@ -114,11 +116,17 @@ export class MiembroDatos {
   ZonaMiembroEquipo(navegar: boolean): void {
     const url = Globales.urlServidor + RUTA_MIS_DATOS;
     const campos: Campos = { ...this.pd.CamposComunes(''), id: '' };
+    const sesion = this.sesion;
     this.pd.CargaDatos(1);
     this.pd.GetJSON(url, campos, true).subscribe({
       next: (respuesta) => {
         try {
           log('ZonaMiembroEquipo DATOS: ', sinSecretos(respuesta));
+          if (sesion !== this.sesion) {
+            // the member logged out meanwhile: their data must not come back
+            log('ZonaMiembroEquipo: respuesta de una sesión cerrada descartada');
+            return;
+          }
           if (!esRespuestaCorrecta(respuesta) || !esObjeto(respuesta.misdatos)) {
             this.toast('NO_HAY_DATOS_DISPONIBLES_ACTUALMENTE');
             return;
@@ -149,8 +157,9 @@ export class MiembroDatos {
       this.ZonaMiembroEquipo(true);
       return;
     }
-    this.pd.misPlg.modalCtrl
-      .create({ component: LoginPage })
+    // the login form loads only when it is opened
+    import('../../account/login/login-page')
+      .then((m) => this.pd.misPlg.modalCtrl.create({ component: m.LoginPage }))
       .then((modal) => modal.present())
       .catch((error: unknown) => logError('AbrirLogin ERROR', error));
   }
@@ -189,6 +198,7 @@ export class MiembroDatos {
   }
 
   CerrarSesionMiembroEquipo(): void {
+    this.sesion++;
     this.pd.usuarioLogueado = null;
     this.pd.usuarioMisdatos = null;
     this.local.borrar(CLAVES_LOCAL.usuarioLogueado);
@@ -210,6 +220,7 @@ export class MiembroDatos {
       return;
     }
     const url = Globales.urlServidorDinamica + RUTA_MIS_EQUIPOS;
+    const sesion = this.sesion;
     this.pd.CargaDatos(1);
     this.pd.equiposUsuarioLogueado = [];
     this.pd.GetJSON(url, this.pd.CamposComunes(ACCION_EQUIPOS_PERFIL), true).subscribe({
@@ -217,7 +228,8 @@ export class MiembroDatos {
         try {
           log('ActualizarEquiposUsuarioLogueado DATOS: ', sinSecretos(respuesta));
           if (!esRespuestaCorrecta(respuesta)) return;
-          this.SetEquiposUsuarioLogueado(respuesta.listadoEquipos);
+          if (sesion === this.sesion) this.SetEquiposUsuarioLogueado(respuesta.listadoEquipos);
+          else log('ActualizarEquiposUsuarioLogueado: respuesta de una sesión cerrada descartada');
           this.pd.UltimaActualizacion(respuesta);
         } catch (error) {
           logError('ActualizarEquiposUsuarioLogueado: error al aplicar la respuesta', error);

@@ -39,6 +39,8 @@ export function pedirDatos(pd: DatosService, p: Peticion): void {
           log(p.etiqueta, respuesta);
           if (!vigente()) {
             logAviso(p.etiqueta + 'respuesta antigua descartada');
+            // the payload is stale, the renewed key and expiry are not
+            pd.UltimaActualizacion(respuesta);
             return;
           }
           if (!esRespuestaCorrecta(respuesta)) {
