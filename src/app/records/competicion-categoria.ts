@@ -1,7 +1,6 @@
 import { aplicarTabla, esObjeto, esPresente, lista, TablaCampos } from './copia';
-import { Clasificacion } from './clasificacion';
+import { ConJornadas } from './con-jornadas';
 import { Equipo } from './equipo';
-import { agruparJornadas, buscarJornada, indiceJornada, Jornada, nuevaJornada } from './jornada';
 import { TablaEstadisticasEquipos, TablaEstadisticasJugadores } from './tabla-estadisticas';
 
 /** One round as the rounds answer lists it; kept unconverted. */
@@ -28,24 +27,21 @@ const CAMPOS_CATEGORIA: TablaCampos = [
 ];
 
 /** One competition category with its schedule, standings, teams and statistic tables. */
-export class CompeticionCategoria {
+export class CompeticionCategoria extends ConJornadas {
   Id = '';
   IdCompeticionCategoria = 0;
   NombreCategoria = '';
   NombreDelegacion = '';
   NombreCompeticion = '';
   tipo_acta = '';
-  JornadaActual?: string | number;
   ListaJornadas: DatosJornada[] = [];
-  jornadaSeleccionada?: number;
-  jornadas: Jornada[] = [];
-  clasificacion: Clasificacion[] = [];
   equipos: Equipo[] = [];
   estadisticasEquipo?: TablaEstadisticasEquipos;
   estadisticasJugador?: TablaEstadisticasJugadores;
   mejoresJugadores?: TablaEstadisticasJugadores;
 
   constructor(datos?: unknown) {
+    super();
     if (datos !== undefined) this.Actualizar(datos);
   }
 
@@ -65,31 +61,6 @@ export class CompeticionCategoria {
 
   GetDatosJornadaI(numero: unknown): DatosJornada | undefined {
     return lista(this.ListaJornadas).find((j) => esObjeto(j) && j['NumeroJornada'] === numero);
-  }
-
-  GetJornada(numero: unknown): Jornada | undefined {
-    return buscarJornada(this.jornadas, numero);
-  }
-
-  GetIndiceJornada(numero: unknown): number {
-    return indiceJornada(this.jornadas, numero);
-  }
-
-  AnadirJornada(dato: unknown): void {
-    this.jornadas.push(nuevaJornada(dato));
-  }
-
-  SetJornadas(datos?: unknown): void {
-    this.jornadas = agruparJornadas(datos);
-  }
-
-  SetClasificacion(dato: unknown): void {
-    this.clasificacion.push(new Clasificacion(dato));
-  }
-
-  SetClasificaciones(datos?: unknown): void {
-    this.clasificacion = [];
-    for (const d of lista(datos)) this.SetClasificacion(d);
   }
 
   SetEquipo(dato: unknown): void {

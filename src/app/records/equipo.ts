@@ -1,6 +1,5 @@
 import { aplicarTabla, esObjeto, esPresente, lista, TablaCampos } from './copia';
-import { Clasificacion } from './clasificacion';
-import { agruparJornadas, buscarJornada, indiceJornada, Jornada, nuevaJornada } from './jornada';
+import { ConJornadas } from './con-jornadas';
 import { JugadorEquipo } from './jugador-equipo';
 
 const CAMPOS_EQUIPO: TablaCampos = [
@@ -24,7 +23,7 @@ const CAMPOS_EQUIPO: TablaCampos = [
 ];
 
 /** One team of a competition category. */
-export class Equipo {
+export class Equipo extends ConJornadas {
   Categoria = '';
   Club = '';
   Competicion = '';
@@ -43,13 +42,10 @@ export class Equipo {
   PartidosGanados = 0;
   PartidosPerdidos = 0;
   Favorito = false;
-  JornadaActual?: string | number;
-  jornadaSeleccionada?: number;
-  jornadas: Jornada[] = [];
-  clasificacion: Clasificacion[] = [];
   jugadores: JugadorEquipo[] = [];
 
   constructor(datos?: unknown) {
+    super();
     if (datos !== undefined) this.Actualizar(datos);
   }
 
@@ -64,31 +60,6 @@ export class Equipo {
 
   CambiarFavorito(): void {
     this.Favorito = !this.Favorito;
-  }
-
-  GetJornada(numero: unknown): Jornada | undefined {
-    return buscarJornada(this.jornadas, numero);
-  }
-
-  GetIndiceJornada(numero: unknown): number {
-    return indiceJornada(this.jornadas, numero);
-  }
-
-  AnadirJornada(dato: unknown): void {
-    this.jornadas.push(nuevaJornada(dato));
-  }
-
-  SetJornadas(datos?: unknown): void {
-    this.jornadas = agruparJornadas(datos);
-  }
-
-  SetClasificacion(dato: unknown): void {
-    this.clasificacion.push(new Clasificacion(dato));
-  }
-
-  SetClasificaciones(datos?: unknown): void {
-    this.clasificacion = [];
-    for (const d of lista(datos)) this.SetClasificacion(d);
   }
 
   SetJugador(dato: unknown): void {
