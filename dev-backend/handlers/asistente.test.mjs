@@ -1,20 +1,17 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { crearServidor } from '../server.mjs';
+import { enviarFormulario, registrarDispositivo } from '../lib/prueba.mjs';
 
 let srv;
 let d;
 before(async () => {
   srv = await crearServidor({ port: 0, test: true, silencioso: true });
-  const reg = await post('dispositivo.ashx', [['accion', 'registrar'], ['id_unico', 'web'], ['plataforma', ''], ['tipo_dispositivo', 'web'], ['version', '0']]);
-  d = { id: reg.id_dispositivo, key: reg.key };
+  d = await registrarDispositivo(srv.url);
 });
 after(() => srv.cerrar());
 
-const post = async (ruta, campos) => {
-  const r = await fetch(srv.url + ruta, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(campos).toString() });
-  return r.json();
-};
+const post = (ruta, campos) => enviarFormulario(srv.url, ruta, campos);
 const lista = async (accion, campos) => {
   const r = await post('asistente.ashx', [['accion', accion], ...Object.entries(campos), ['id_dispositivo', d.id], ['key', d.key]]);
   assert.equal(r.resultado, 'correcto', JSON.stringify(r));

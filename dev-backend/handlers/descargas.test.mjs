@@ -1,13 +1,13 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { crearServidor } from '../server.mjs';
+import { registrarDispositivo } from '../lib/prueba.mjs';
 
 let srv;
 let cred;
 before(async () => {
   srv = await crearServidor({ port: 0, test: true, silencioso: true });
-  const r = await (await fetch(srv.url + 'dispositivo.ashx', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'accion=registrar&id_unico=web&plataforma=&tipo_dispositivo=web&version=0' })).json();
-  cred = { id: r.id_dispositivo, key: r.key };
+  cred = await registrarDispositivo(srv.url);
 });
 after(() => srv.cerrar());
 

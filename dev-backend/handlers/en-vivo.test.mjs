@@ -1,21 +1,18 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { crearServidor } from '../server.mjs';
+import { enviarFormulario, registrarDispositivo } from '../lib/prueba.mjs';
 
 let srv;
 let reloj = Date.now();
 let cred;
 before(async () => {
   srv = await crearServidor({ port: 0, test: true, silencioso: true, reloj: () => reloj });
-  const r = await post('dispositivo.ashx', [['accion', 'registrar'], ['id_unico', 'web'], ['plataforma', ''], ['tipo_dispositivo', 'web'], ['version', '0']]);
-  cred = { id: r.id_dispositivo, key: r.key };
+  cred = await registrarDispositivo(srv.url);
 });
 after(() => srv.cerrar());
 
-async function post(ruta, campos) {
-  const r = await fetch(srv.url + ruta, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(campos).toString() });
-  return r.json();
-}
+const post = (ruta, campos) => enviarFormulario(srv.url, ruta, campos);
 const vivo = (ruta, id, extra = []) => post('datos/' + ruta, [['id_dispositivo', cred.id], ['key', cred.key], ['id_partido', id], ...extra]);
 const partidos = async () => {
   const { datos } = await import('../data/federacion.mjs').then((m) => ({ datos: m.crearDatos(reloj) }));

@@ -1,17 +1,17 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { crearServidor } from '../server.mjs';
+import { enviarFormulario, registrarDispositivo } from '../lib/prueba.mjs';
 
 let srv;
 let pedir;
 before(async () => {
   srv = await crearServidor({ port: 0, test: true, silencioso: true });
-  const post = async (ruta, campos) =>
-    (await fetch(srv.url + ruta, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(campos).toString() })).json();
-  const r = await post('dispositivo.ashx', [['accion', 'registrar'], ['id_unico', 'web'], ['version', '0']]);
-  let key = r.key;
+  const post = (ruta, campos) => enviarFormulario(srv.url, ruta, campos);
+  const d = await registrarDispositivo(srv.url);
+  let key = d.key;
   pedir = async (ruta, accion, extra = []) => {
-    const a = await post('datos/' + ruta, [['accion', accion], ['id_dispositivo', r.id_dispositivo], ['key', key], ...extra]);
+    const a = await post('datos/' + ruta, [['accion', accion], ['id_dispositivo', d.id], ['key', key], ...extra]);
     if (a.key) key = a.key;
     return a;
   };

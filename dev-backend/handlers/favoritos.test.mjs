@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { crearServidor } from '../server.mjs';
+import { enviarFormulario, registrarDispositivo } from '../lib/prueba.mjs';
 
 let srv;
 before(async () => {
@@ -8,14 +9,9 @@ before(async () => {
 });
 after(() => srv.cerrar());
 
-async function post(ruta, campos) {
-  const r = await fetch(srv.url + ruta, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(campos).toString() });
-  return r.json();
-}
+const post = (ruta, campos) => enviarFormulario(srv.url, ruta, campos);
 async function dispositivo() {
-  const r = await post('dispositivo.ashx', [['accion', 'registrar'], ['id_unico', 'web'], ['plataforma', ''], ['tipo_dispositivo', 'web'], ['version', '0']]);
-  let key = r.key;
-  const id = r.id_dispositivo;
+  let { id, key } = await registrarDispositivo(srv.url);
   // Each answer renews the key, like the app does.
   return async (ruta, accion, extra = []) => {
     const a = await post('datos/' + ruta, [['accion', accion], ['id_dispositivo', id], ['key', key], ...extra]);

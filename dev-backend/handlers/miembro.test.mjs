@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { crearServidor } from '../server.mjs';
+import { enviarFormulario, registrarDispositivo } from '../lib/prueba.mjs';
 import { CLAVES_PRUEBA, MIEMBROS } from '../data/miembros.mjs';
 
 let srv;
@@ -9,13 +10,9 @@ before(async () => {
 });
 after(() => srv.cerrar());
 
-const post = async (ruta, campos) => {
-  const r = await fetch(srv.url + ruta, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(campos).toString() });
-  return r.json();
-};
+const post = (ruta, campos) => enviarFormulario(srv.url, ruta, campos);
 async function dispositivo() {
-  const reg = await post('dispositivo.ashx', [['accion', 'registrar'], ['id_unico', 'web'], ['plataforma', ''], ['tipo_dispositivo', 'web'], ['version', '0']]);
-  const d = { id: reg.id_dispositivo, key: reg.key };
+  const d = await registrarDispositivo(srv.url);
   // keyed request that renews the key in d
   d.pedir = async (ruta, campos) => {
     const r = await post(ruta, [['accion', campos.accion ?? ''], ['id_dispositivo', d.id], ['key', d.key], ...Object.entries(campos).filter(([n]) => n !== 'accion')]);
