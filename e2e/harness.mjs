@@ -1,9 +1,8 @@
-// Browser-test harness: dev-backend on 8787, the built app on a free port, a phone-sized Chromium.
+// Browser-test harness: dev-backend and the built app on free ports, a phone-sized Chromium.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import net from 'node:net';
 import { chromium } from 'playwright-core';
 import { crearServidor } from '../dev-backend/server.mjs';
 import { servirEstatico } from '../tools/estatico.mjs';
@@ -12,24 +11,14 @@ import { rutaChromium } from '../tools/chromium.mjs';
 const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(RAIZ, 'dist/zelvora/browser');
 export const ARTEFACTOS = path.join(RAIZ, 'e2e/artifacts');
-const PUERTO_BACKEND = 8787;
-
-function puertoLibre(port) {
-  return new Promise((resolve) => {
-    const s = net.createServer();
-    s.once('error', () => resolve(false));
-    s.listen(port, '127.0.0.1', () => s.close(() => resolve(true)));
-  });
-}
 
 export async function iniciar() {
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`No build in ${DIST}: run \`npx ng build\` first.`);
-  if (!(await puertoLibre(PUERTO_BACKEND))) throw new Error(`Port ${PUERTO_BACKEND} is taken: stop whatever listens there (another dev-backend or npm start) and retry.`);
   const ejecutable = rutaChromium();
   if (!ejecutable) throw new Error('Chromium not found: install Debian `chromium` or set CHROMIUM_PATH.');
 
-  const backend = await crearServidor({ port: PUERTO_BACKEND, test: true, silencioso: true });
-  const app = await servirEstatico(DIST);
+  const backend = await crearServidor({ port: 0, test: true, silencioso: true });
+  const app = await servirEstatico(DIST, { backend: backend.url });
   const navegador = await chromium.launch({ executablePath: ejecutable });
   const api = (ruta, init) => fetch(backend.url + ruta, init).then((r) => r.json());
 

@@ -10,8 +10,11 @@ const TIPOS = {
   '.woff': 'font/woff', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.map': 'application/json', '.txt': 'text/plain; charset=utf-8',
 };
 
-export function servirEstatico(raiz, { port = 0, host = '127.0.0.1' } = {}) {
+// backend: the dev-backend address written into index.html, so the browser build talks to the server started
+// beside it (any port) instead of the one compiled in.
+export function servirEstatico(raiz, { port = 0, host = '127.0.0.1', backend } = {}) {
   const base = path.resolve(raiz);
+  const meta = backend ? `<meta name="zelvora-backend" content="${String(backend).replace(/[^A-Za-z0-9:/._-]/g, '')}">` : '';
   const servidor = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url, 'http://x');
@@ -28,7 +31,8 @@ export function servirEstatico(raiz, { port = 0, host = '127.0.0.1' } = {}) {
         if (path.extname(rel)) return fin(res, 404, 'no encontrado');
         fichero = path.join(base, 'index.html');
       }
-      const cuerpo = await readFile(fichero);
+      let cuerpo = await readFile(fichero);
+      if (meta && path.basename(fichero) === 'index.html') cuerpo = Buffer.from(cuerpo.toString('utf8').replace('<head>', `<head>\n  ${meta}`));
       res.writeHead(200, { 'Content-Type': TIPOS[path.extname(fichero).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
       res.end(req.method === 'HEAD' ? undefined : cuerpo);
     } catch {

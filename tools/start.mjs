@@ -1,4 +1,4 @@
-// npm start: development build, dev-backend on 8787, the app on 127.0.0.1.
+// npm start: development build, dev-backend (PORT, default 8787), the app on 127.0.0.1 (APP_PORT, default 8100).
 import { spawnSync } from 'node:child_process';
 import { crearServidor } from '../dev-backend/server.mjs';
 import { servirEstatico } from './estatico.mjs';
@@ -9,7 +9,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 try {
   const backend = await crearServidor({ port: Number(process.env.PORT ?? 8787) });
-  const app = await servirEstatico('dist/zelvora/browser', { port: Number(process.env.APP_PORT ?? 8100) });
+  const app = await servirEstatico('dist/zelvora/browser', { port: Number(process.env.APP_PORT ?? 8100), backend: backend.url });
   console.log(`dev-backend: ${backend.url}`);
   console.log(`Open the app: ${app.url}`);
 } catch (e) {

@@ -1,6 +1,7 @@
 // Whole test run: production build, unit tests, dev-backend tests, browser tests; one closing line.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import net from 'node:net';
 import { asegurarChromium } from './chromium.mjs';
 
 const chromium = asegurarChromium();
@@ -33,7 +34,18 @@ function cuentaUnit(salida) {
   return m ? { pasadas: Number(m[1]), fallidas: Number(m[2]) } : null;
 }
 
-const PUERTO_CONTRATO = 8790;
+// A free port, so the tests run beside npm start or another test run.
+function puertoLibre() {
+  return new Promise((resolve, reject) => {
+    const s = net.createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+const PUERTO_CONTRATO = await puertoLibre();
 
 async function arrancarBackendContrato() {
   const hijo = spawn(process.execPath, ['dev-backend/server.mjs'], {
@@ -82,7 +94,7 @@ console.log('== unit tests');
 // Contract specs run the app's requests against a real dev-backend on its own port.
 const contrato = await arrancarBackendContrato();
 // The whole suite runs in a zone with daylight saving; the date helper runs again in UTC.
-const unit = await ejecutar(npx, ['ng', 'test', '--watch=false'], { CI: 'true', TZ: 'Europe/Madrid' });
+const unit = await ejecutar(npx, ['ng', 'test', '--watch=false'], { CI: 'true', TZ: 'Europe/Madrid', ZELVORA_PUERTO_CONTRATO: String(PUERTO_CONTRATO) });
 contrato.kill();
 anotar('unit', unit, cuentaUnit(unit.salida));
 const fechas = await ejecutar(npx, ['ng', 'test', '--watch=false', '--include=src/app/records/util-fechas.spec.ts'], { CI: 'true', TZ: 'UTC' });

@@ -11,19 +11,24 @@ export interface DireccionesEdicion {
 
 const LOCAL = 'http://127.0.0.1:8787/';
 
+/** The browser build's addresses under a back-end base (the page that serves the app may name another one). */
+export function direccionesLocales(base: string = LOCAL): DireccionesEdicion {
+  return {
+    urlServidor: base,
+    urlServidorDinamica: base + 'datos/',
+    urlAvisoLegalAppGeneral: base + 'legal/aviso-legal-general.html',
+    urlAvisoLegal: base + 'legal/aviso-legal.html',
+    urlTerminosUso: base + 'legal/terminos-uso.html',
+    urlPoliticaPrivacidad: base + 'legal/politica-privacidad.html',
+  };
+}
+
 export const environment = {
   /** Edition code of this build (also in TEXTOS_GENERALES.TITULO_MODAL of the language files). */
   edicion: 'ZEP',
 
   /** Browser build: the local back-end (dev-backend). */
-  direccionesNavegador: {
-    urlServidor: LOCAL,
-    urlServidorDinamica: LOCAL + 'datos/',
-    urlAvisoLegalAppGeneral: LOCAL + 'legal/aviso-legal-general.html',
-    urlAvisoLegal: LOCAL + 'legal/aviso-legal.html',
-    urlTerminosUso: LOCAL + 'legal/terminos-uso.html',
-    urlPoliticaPrivacidad: LOCAL + 'legal/politica-privacidad.html',
-  } as DireccionesEdicion,
+  direccionesNavegador: direccionesLocales(),
 
   /** Native shell: addresses chosen by the package id. */
   direccionesPorPaquete: {

@@ -1,5 +1,5 @@
 // Contract tests: the real DatosService against the real dev-backend, so the two cannot drift apart.
-// The test command starts the server (PORT=8790 DEV_BACKEND_TEST=1) before the unit tests.
+// The test command starts the server on a free port (DEV_BACKEND_TEST=1) and names it in ZELVORA_PUERTO_CONTRATO.
 import { provideHttpClient } from '@angular/common/http';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -15,7 +15,8 @@ import { PluginsService } from '../app/services/plugins-service';
 import { AlertControllerFalso, ModalControllerFalso, proveerControladoresFalsos } from './controladores-falsos';
 import { FakesPlataforma, proveerPlataformaFalsa } from './plataforma-falsa';
 
-export const PUERTO_CONTRATO = 8790;
+const entorno = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env;
+export const PUERTO_CONTRATO = Number(entorno?.['ZELVORA_PUERTO_CONTRATO']) || 8790;
 export const URL_CONTRATO = `http://127.0.0.1:${PUERTO_CONTRATO}/`;
 const ESPERA_MAXIMA = 10000;
 

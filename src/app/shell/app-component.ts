@@ -8,6 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment, DireccionesEdicion } from '../../environments/environment';
+import { direccionesNavegador } from './direccion-backend';
 import { PublicidadService } from '../ads/publicidad-service';
 import { AlmacenLocal } from '../platform/almacen';
 import { Archivos } from '../platform/archivos';
@@ -170,7 +171,7 @@ export class AppComponent implements OnInit {
     if (nativa) {
       void this.ComprobarPaqueteApp();
     } else {
-      this.FijarDirecciones(environment.direccionesNavegador);
+      this.FijarDirecciones(direccionesNavegador());
       this.AplicarEstiloEdicion();
       this.IniciarTodo();
     }
