@@ -45,13 +45,14 @@ export async function crearServidor(op = {}) {
   const manejadores = await cargarManejadores(op.dirManejadores);
   const s = {
     estado: crearEstado(opciones),
-    datos: crearDatos(opciones.reloj()),
+    // built once the port is known: its links point at this server
+    datos: null,
     log: [],
     reglas: [],
   };
   const reiniciar = () => {
     s.estado = crearEstado(opciones);
-    s.datos = crearDatos(opciones.reloj());
+    s.datos = crearDatos(opciones.reloj(), base);
     s.log = [];
     s.reglas = [];
   };
@@ -215,6 +216,7 @@ export async function crearServidor(op = {}) {
     });
   });
   base = `http://127.0.0.1:${servidor.address().port}/`;
+  s.datos = crearDatos(opciones.reloj(), base);
   return {
     servidor,
     url: base,

@@ -164,3 +164,11 @@ test('issued keys are only remembered in test mode', async () => {
     await normal.cerrar();
   }
 });
+
+test('links the data hands out point at this server, whatever its port (also after a reset)', async () => {
+  const enVivo = () => srv.datos.partidos.filter((p) => p.OTT);
+  assert.ok(enVivo().length > 0);
+  assert.ok(enVivo().every((p) => p.UrlOTT.startsWith(srv.url + 'legal/directo.html?partido=')), srv.url);
+  await fetch(srv.url + '__reset', { method: 'POST' });
+  assert.ok(enVivo().every((p) => p.UrlOTT.startsWith(srv.url)));
+});

@@ -4,12 +4,14 @@ import { crearServidor } from '../dev-backend/server.mjs';
 import { servirEstatico } from './estatico.mjs';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-const build = spawnSync(npx, ['ng', 'build', '--configuration', 'development'], { stdio: 'inherit' });
+// its own output folder: a test run beside it rebuilds dist/zelvora without pulling files from under it
+const SALIDA = 'dist/zelvora-start';
+const build = spawnSync(npx, ['ng', 'build', '--configuration', 'development', '--output-path', SALIDA], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 try {
   const backend = await crearServidor({ port: Number(process.env.PORT ?? 8787) });
-  const app = await servirEstatico('dist/zelvora/browser', { port: Number(process.env.APP_PORT ?? 8100), backend: backend.url });
+  const app = await servirEstatico(`${SALIDA}/browser`, { port: Number(process.env.APP_PORT ?? 8100), backend: backend.url });
   console.log(`dev-backend: ${backend.url}`);
   console.log(`Open the app: ${app.url}`);
 } catch (e) {

@@ -30,7 +30,8 @@ function periodos(azar, n, techo = 24) {
   return lista;
 }
 
-export function crearDatos(ahora = Date.now()) {
+/** urlBase: the server's own address, for the links it hands out (the stream page). */
+export function crearDatos(ahora = Date.now(), urlBase = 'http://127.0.0.1:8787/') {
   const azar = crearAzar(20240917);
   const hoy = inicioDiaLocal(ahora);
 
@@ -169,7 +170,7 @@ export function crearDatos(ahora = Date.now()) {
             }
             const estadoTiempo = inicioMs + 2 * 3600000 <= ahora ? 'fin' : inicioMs <= ahora ? 'vivo' : 'futuro';
             if (estadoTiempo === 'vivo') enCurso++;
-            partidos.push(crearPartido({ azar, num: numPartido++, cat: categorias.at(-1), fase: fases[0], grupo: `G${idNum}${g}`, ronda: rondasLiga[n - 1], n, loc, vis, inicioMs, estadoTiempo, ahora, clubes }));
+            partidos.push(crearPartido({ azar, num: numPartido++, cat: categorias.at(-1), fase: fases[0], grupo: `G${idNum}${g}`, ronda: rondasLiga[n - 1], n, loc, vis, inicioMs, estadoTiempo, ahora, clubes, urlBase }));
           });
         }
       }
@@ -177,7 +178,7 @@ export function crearDatos(ahora = Date.now()) {
       const semis = [[0, 5], [4, 1]];
       semis.forEach(([a, b], si) => {
         const inicioMs = hoy + (NUM_JORNADAS + 1 - JORNADA_ACTUAL) * 7 * DIA + (17 + si * 2) * 3600000 - DESFASE_LOCAL;
-        partidos.push(crearPartido({ azar, num: numPartido++, cat: categorias.at(-1), fase: fases[1], grupo: '', ronda: fases[1].Rondas[0], n: NUM_JORNADAS + 1, loc: catEquipos[a], vis: catEquipos[b], inicioMs, estadoTiempo: 'futuro', ahora, clubes }));
+        partidos.push(crearPartido({ azar, num: numPartido++, cat: categorias.at(-1), fase: fases[1], grupo: '', ronda: fases[1].Rondas[0], n: NUM_JORNADAS + 1, loc: catEquipos[a], vis: catEquipos[b], inicioMs, estadoTiempo: 'futuro', ahora, clubes, urlBase }));
       });
       void enCurso;
     });
@@ -236,7 +237,7 @@ export function crearDatos(ahora = Date.now()) {
   };
 }
 
-function crearPartido({ azar, num, cat, fase, grupo, ronda, n, loc, vis, inicioMs, estadoTiempo, ahora, clubes }) {
+function crearPartido({ azar, num, cat, fase, grupo, ronda, n, loc, vis, inicioMs, estadoTiempo, ahora, clubes, urlBase }) {
   const p = partesLocales(inicioMs);
   const clubLoc = clubes.find((c) => c.IdClub === loc.IdClub);
   let Estado = 'Sin Comenzar';
@@ -281,7 +282,7 @@ function crearPartido({ azar, num, cat, fase, grupo, ronda, n, loc, vis, inicioM
     FavoritoPartido: false,
     Video: estadoTiempo === 'fin' && num % 3 === 0,
     OTT: estadoTiempo === 'vivo',
-    UrlOTT: estadoTiempo === 'vivo' ? `http://127.0.0.1:8787/legal/directo.html?partido=${id}` : '',
+    UrlOTT: estadoTiempo === 'vivo' ? `${urlBase}legal/directo.html?partido=${id}` : '',
     TipoActa: 'ESTADÍSTICAS',
     IdCategoria: cat.Id,
     IdFase: fase.IdFase,

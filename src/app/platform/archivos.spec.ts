@@ -80,7 +80,7 @@ describe('ArchivosNativo', () => {
     a.verDocumento('file:///a.pdf', 'application/pdf', 'a.pdf', eventos);
     await esperar();
     expect(vistos).toEqual(['mostrado', 'cerrado']);
-    expect(open).toHaveBeenCalledWith({ filePath: 'file:///a.pdf', contentType: 'application/pdf' });
+    expect(open).toHaveBeenCalledWith({ filePath: 'file:///a.pdf', contentType: 'application/pdf', openWithDefault: true });
   });
 
   it('on Android the viewer closes when the app comes back', async () => {

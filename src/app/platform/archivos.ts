@@ -102,7 +102,10 @@ export class ArchivosNativo extends Archivos {
     (async () => {
       try {
         const opener = await this.cargarOpener();
-        await opener.open({ filePath: ruta, contentType: tipoMime || 'application/pdf' });
+        // The preview (iOS Quick Look) titles itself with the file's name, which is the title we
+        // save under; its share button prints and opens the file in another app. Its close button
+        // is the system's own: the opener takes no caption.
+        await opener.open({ filePath: ruta, contentType: tipoMime || 'application/pdf', openWithDefault: true });
       } catch (e) {
         if (esFaltaApp(e)) avisar(eventos?.faltaApp, 'faltaApp', e);
         else avisar(eventos?.error, 'error', traducirError('Archivos.verDocumento', e));

@@ -1,22 +1,73 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { conPlugin } from '../../testing/plataforma-falsa';
-import { CompartirNativo, CompartirNavegador } from './compartir';
+import { CompartirNativo, CompartirNavegador, copiadoAlPortapapeles } from './compartir';
 import { ErrorPlataforma } from './errores';
 
 describe('CompartirNavegador', () => {
-  const nav = navigator as unknown as { share?: unknown };
-  afterEach(() => delete nav.share);
-
-  it('rejects when Web Share is absent', async () => {
+  const nav = navigator as unknown as { share?: unknown; canShare?: unknown; clipboard?: unknown };
+  let escrito: string[];
+  beforeEach(() => {
+    escrito = [];
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: vi.fn(async (t: string) => void escrito.push(t)) },
+    });
+  });
+  afterEach(() => {
     delete nav.share;
-    await expect(new CompartirNavegador().compartir({ mensaje: 'hola' })).rejects.toBeInstanceOf(ErrorPlataforma);
+    delete nav.canShare;
+    delete nav.clipboard;
+  });
+
+  it('without Web Share copies message and address to the clipboard and says so', async () => {
+    const r = await new CompartirNavegador().compartir({ mensaje: 'Descarga Zelvora', asunto: 'Zelvora', archivo: 'x.png', url: 'https://tienda.example/z' });
+    expect(escrito).toEqual(['Descarga Zelvora\nhttps://tienda.example/z']);
+    expect(copiadoAlPortapapeles(r)).toBe(true);
+  });
+
+  it('copies to the clipboard when Web Share cannot take the data', async () => {
+    const share = vi.fn(async () => undefined);
+    nav.share = share;
+    nav.canShare = () => false;
+    const r = await new CompartirNavegador().compartir({ url: 'https://tienda.example/z' });
+    expect(share).not.toHaveBeenCalled();
+    expect(escrito).toEqual(['https://tienda.example/z']);
+    expect(copiadoAlPortapapeles(r)).toBe(true);
+  });
+
+  it.each([
+    ['nothing to copy', () => undefined, {}],
+    [
+      'the clipboard refuses',
+      () => Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async () => Promise.reject(new DOMException('no', 'NotAllowedError')) } }),
+      { mensaje: 'm' },
+    ],
+  ])('without Web Share rejects when %s', async (_n, preparar, datos) => {
+    preparar();
+    await expect(new CompartirNavegador().compartir(datos)).rejects.toBeInstanceOf(ErrorPlataforma);
+  });
+
+  it('without the clipboard API falls back to the copy command', async () => {
+    delete nav.clipboard;
+    const copiar = vi.fn(() => true);
+    (document as any).execCommand = copiar;
+    try {
+      const r = await new CompartirNavegador().compartir({ mensaje: 'm', url: 'https://e.com' });
+      expect(copiar).toHaveBeenCalledWith('copy');
+      expect(copiadoAlPortapapeles(r)).toBe(true);
+      expect(document.querySelector('textarea')).toBeNull();
+    } finally {
+      delete (document as any).execCommand;
+    }
   });
 
   it('hands subject, message and address to Web Share, leaving out empty ones', async () => {
     const share = vi.fn(async () => undefined);
     nav.share = share;
-    await new CompartirNavegador().compartir({ mensaje: 'hola', asunto: '', archivo: 'x.png', url: 'https://e.com' });
+    const r = await new CompartirNavegador().compartir({ mensaje: 'hola', asunto: '', archivo: 'x.png', url: 'https://e.com' });
     expect(share).toHaveBeenCalledWith({ title: undefined, text: 'hola', url: 'https://e.com' });
+    expect(copiadoAlPortapapeles(r)).toBe(false);
+    expect(escrito).toEqual([]);
   });
 
   it('rejects when the user cancels', async () => {

@@ -1,4 +1,5 @@
 import { conPlugin } from '../../testing/plataforma-falsa';
+import { ErrorPlataforma } from './errores';
 import { MensajePush, MensajeriaPushNativo, MensajeriaPushNavegador, aMensaje } from './mensajeria-push';
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
@@ -72,6 +73,38 @@ describe('MensajeriaPushNativo', () => {
       { titulo: 'T', cuerpo: 'B', datos: { tipo: 'equipo' }, pulsado: false },
       { datos: { tipo: 'x' }, pulsado: true },
     ]);
+  });
+});
+
+describe('MensajeriaPushNativo: app badge', () => {
+  function pluginInsignia(soportada = true) {
+    return { isSupported: vi.fn(async () => ({ isSupported: soportada })), clear: vi.fn(async () => undefined), set: vi.fn(async () => undefined) };
+  }
+
+  it.each([
+    [0, 'clear', undefined],
+    [-3, 'clear', undefined],
+    [Number.NaN, 'clear', undefined],
+    [4, 'set', { count: 4 }],
+  ] as const)('ponerInsignia(%s) calls the badge plugin\'s %s', async (numero, metodo, args) => {
+    const insignia = pluginInsignia();
+    const push = conPlugin(new MensajeriaPushNativo(), 'cargarInsignia', insignia);
+    await push.ponerInsignia(numero);
+    expect(insignia[metodo]).toHaveBeenCalledTimes(1);
+    if (args) expect(insignia.set).toHaveBeenCalledWith(args);
+    expect(metodo === 'clear' ? insignia.set : insignia.clear).not.toHaveBeenCalled();
+  });
+
+  it('rejects, with one kind of error, on a device without badges and when the plugin fails', async () => {
+    const sin = pluginInsignia(false);
+    const e1 = await conPlugin(new MensajeriaPushNativo(), 'cargarInsignia', sin).ponerInsignia(0).catch((e) => e);
+    expect(e1).toBeInstanceOf(ErrorPlataforma);
+    expect(e1.codigo).toBe('UNAVAILABLE');
+    expect(sin.clear).not.toHaveBeenCalled();
+    const rota = { ...pluginInsignia(), clear: async () => Promise.reject({ message: 'sin permiso', code: 'DENIED' }) };
+    const e2 = await conPlugin(new MensajeriaPushNativo(), 'cargarInsignia', rota).ponerInsignia(0).catch((e) => e);
+    expect(e2).toBeInstanceOf(ErrorPlataforma);
+    expect(e2.codigo).toBe('DENIED');
   });
 });
 

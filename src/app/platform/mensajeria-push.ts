@@ -69,6 +69,8 @@ function avisarA<T>(oyentes: Set<(v: T) => void>, valor: T, que: string): void {
 export class MensajeriaPushNativo extends MensajeriaPush {
   /** Loads the plugin only when needed; tests replace it. */
   protected cargar = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+  /** The push plugin has no badge call: the app icon's badge comes from the badge plugin. */
+  protected cargarInsignia = () => import('@capawesome/capacitor-badge').then((m) => m.Badge);
 
   private esperandoToken: Array<{ ok: (t: string) => void; ko: (e: unknown) => void }> = [];
   private ultimoToken: string | null = null;
@@ -164,8 +166,16 @@ export class MensajeriaPushNativo extends MensajeriaPush {
     return () => this.receptores.delete(mensaje);
   }
 
-  override async ponerInsignia(numero: number): Promise<void> {
-    // the push plugin has no badge call: nothing to do beyond noting it
-    log('MensajeriaPush: insignia no soportada por el plugin', numero);
+  override ponerInsignia(numero: number): Promise<void> {
+    return llamar('MensajeriaPush.ponerInsignia', async () => {
+      const insignia = await this.cargarInsignia();
+      // some Android launchers draw no badge: say so instead of reporting it done
+      if ((await insignia.isSupported())?.isSupported !== true) {
+        throw new ErrorPlataforma('MensajeriaPush.ponerInsignia: el dispositivo no muestra insignias', 'UNAVAILABLE');
+      }
+      const cuenta = Number.isFinite(numero) && numero > 0 ? Math.floor(numero) : 0;
+      if (cuenta === 0) await insignia.clear();
+      else await insignia.set({ count: cuenta });
+    });
   }
 }

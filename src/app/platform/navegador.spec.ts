@@ -1,5 +1,6 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { NavegadorNativo, NavegadorNavegador, esDireccionWeb, leerOpciones } from './navegador';
+import * as vistaWeb from '@capacitor/inappbrowser';
+import { NavegadorNativo, NavegadorNavegador, esDireccionWeb } from './navegador';
 import { conPlugin } from '../../testing/plataforma-falsa';
 
 const rechazadas: Array<[string, unknown]> = [
@@ -73,26 +74,33 @@ describe('NavegadorNativo', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  /** The plugin module with a recording web view. */
+  function modulo(openInWebView: (...a: any[]) => Promise<void> = async () => undefined) {
+    const espia = vi.fn(openInWebView);
+    return { espia, modulo: { ...vistaWeb, InAppBrowser: { openInWebView: espia } } };
+  }
+
   it('refuses non-web addresses without touching the plugin', async () => {
-    const open = vi.fn();
-    const n = conPlugin(new NavegadorNativo(), 'cargar', { open });
+    const { espia, modulo: m } = modulo();
+    const n = conPlugin(new NavegadorNativo(), 'cargar', m);
     expect(await n.abrir('javascript:alert(1)', '_blank')).toBe(false);
-    expect(open).not.toHaveBeenCalled();
+    expect(espia).not.toHaveBeenCalled();
   });
 
-  it('hands the address and the readable options to the in-app browser', async () => {
-    const open = vi.fn(async () => undefined);
-    const n = conPlugin(new NavegadorNativo(), 'cargar', { open });
-    expect(await n.abrir('https://example.com/', '_blank', 'location=no,toolbarcolor=#000000,presentationstyle=popover')).toBe(true);
-    expect(open).toHaveBeenCalledWith({ url: 'https://example.com/', toolbarColor: '#000000', presentationStyle: 'popover' });
+  it('opens the address in the plugin\'s web view with the options read from the list', async () => {
+    const { espia, modulo: m } = modulo();
+    const n = conPlugin(new NavegadorNativo(), 'cargar', m);
+    expect(await n.abrir('https://example.com/', '_blank', 'location=no,closebuttoncaption=Cerrar,toolbarposition=bottom')).toBe(true);
+    const [[{ url, options }]] = espia.mock.calls as any;
+    expect(url).toBe('https://example.com/');
+    expect(options).toMatchObject({ showURL: false, closeButtonText: 'Cerrar', toolbarPosition: vistaWeb.ToolbarPosition.BOTTOM });
   });
 
   it('turns a plugin failure into false', async () => {
-    const open = vi.fn(async () => {
+    const { modulo: m } = modulo(async () => {
       throw new CapacitorException('nope', ExceptionCode.Unavailable);
     });
-    const n = conPlugin(new NavegadorNativo(), 'cargar', { open });
-    await expect(n.abrir('https://example.com/', '_blank')).resolves.toBe(false);
+    await expect(conPlugin(new NavegadorNativo(), 'cargar', m).abrir('https://example.com/', '_blank')).resolves.toBe(false);
     const openUrl = vi.fn(async () => {
       throw new CapacitorException('nope', ExceptionCode.Unavailable);
     });
@@ -100,22 +108,11 @@ describe('NavegadorNativo', () => {
   });
 
   it('"_system" leaves the app through the launcher, never the in-app browser', async () => {
-    const open = vi.fn(async () => undefined);
+    const { espia, modulo: m } = modulo();
     const openUrl = vi.fn(async () => ({ completed: true }));
-    const n = conPlugin(conPlugin(new NavegadorNativo(), 'cargar', { open }), 'cargarLanzador', { openUrl });
+    const n = conPlugin(conPlugin(new NavegadorNativo(), 'cargar', m), 'cargarLanzador', { openUrl });
     expect(await n.abrir('https://example.com/legal', '_system', 'toolbarcolor=#000000')).toBe(true);
     expect(openUrl).toHaveBeenCalledWith({ url: 'https://example.com/legal' });
-    expect(open).not.toHaveBeenCalled();
+    expect(espia).not.toHaveBeenCalled();
   });
-});
-
-describe('leerOpciones', () => {
-  it.each([
-    [undefined, {}],
-    ['', {}],
-    ['toolbarcolor=red', {}],
-    ['presentationstyle=pagesheet', {}],
-    [' toolbarcolor = #12AB34 , zoom=no', { toolbarColor: '#12AB34' }],
-    ['presentationstyle=fullscreen', { presentationStyle: 'fullscreen' }],
-  ])('%s', (texto, esperado) => expect(leerOpciones(texto)).toEqual(esperado));
 });

@@ -64,27 +64,10 @@ export class NavegadorNavegador extends Navegador {
   }
 }
 
-/** Reads the in-app browser's "name=value,..." option list into the plugin's options. */
-export function leerOpciones(opciones?: string): { toolbarColor?: string; presentationStyle?: 'fullscreen' | 'popover' } {
-  const salida: { toolbarColor?: string; presentationStyle?: 'fullscreen' | 'popover' } = {};
-  if (typeof opciones !== 'string') return salida;
-  for (const parte of opciones.split(',')) {
-    const i = parte.indexOf('=');
-    if (i < 0) continue;
-    const nombre = parte.slice(0, i).trim().toLowerCase();
-    const valor = parte.slice(i + 1).trim();
-    if (nombre === 'toolbarcolor' && /^#[0-9a-f]{6}$/i.test(valor)) salida.toolbarColor = valor;
-    if (nombre === 'presentationstyle') {
-      const v = valor.toLowerCase();
-      if (v === 'fullscreen' || v === 'popover') salida.presentationStyle = v;
-    }
-  }
-  return salida;
-}
-
 export class NavegadorNativo extends Navegador {
   /** Loads the plugin only when needed; tests replace it. */
-  protected cargar = () => import('@capacitor/browser').then((m) => m.Browser);
+  /** The in-app browser plugin's web view takes the option list; tests replace the loader. */
+  protected cargar = () => import('@capacitor/inappbrowser');
   protected cargarLanzador = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher);
 
   override async abrir(url: string, destino: DestinoNavegador, opciones?: string): Promise<boolean> {
@@ -95,7 +78,9 @@ export class NavegadorNativo extends Navegador {
         const { completed } = await (await this.cargarLanzador()).openUrl({ url });
         return completed !== false;
       }
-      await (await this.cargar()).open({ url, ...leerOpciones(opciones) });
+      // the option reader loads with the plugin, out of the first load
+      const [modulo, { opcionesVistaWeb }] = await Promise.all([this.cargar(), import('./opciones-vista-web')]);
+      await modulo.InAppBrowser.openInWebView({ url, options: opcionesVistaWeb(opciones, modulo) });
       return true;
     } catch (e) {
       logError('Navegador.abrir: no se pudo abrir', e);

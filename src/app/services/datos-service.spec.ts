@@ -330,6 +330,56 @@ describe('DatosService request pipe', () => {
       busca.mockRestore();
     });
 
+    it('ScrollPestana looks for its ids in the page in front, not in a hidden page of the stack', () => {
+      // pages: [hidden team page, shown team page]; the nested one holds an outlet of its own
+      const salida = document.createElement('ion-router-outlet');
+      const barras: Record<string, ReturnType<typeof vi.fn>> = {};
+      const pagina = (nombre: string, oculta: boolean): HTMLElement => {
+        const p = document.createElement('div');
+        p.className = 'ion-page' + (oculta ? ' ion-page-hidden' : '');
+        p.innerHTML = '<div id="pestanas-jornadas"><div id="jornada-3"></div></div>';
+        const barra = p.querySelector<HTMLElement>('#pestanas-jornadas')!;
+        barras[nombre] = vi.fn();
+        (barra as any).scrollTo = barras[nombre];
+        return p;
+      };
+      salida.append(pagina('oculta', true), pagina('delante', false));
+      document.body.appendChild(salida);
+      pd.ScrollPestana('pestanas-jornadas', 'jornada-3');
+      expect(barras['oculta']).not.toHaveBeenCalled();
+      expect(barras['delante']).toHaveBeenCalledTimes(1);
+
+      // a child route's page inside the page in front wins over its parent's own ids
+      const anidada = document.createElement('ion-router-outlet');
+      anidada.append(pagina('hija', false));
+      salida.lastElementChild!.appendChild(anidada);
+      pd.ScrollPestana('pestanas-jornadas', 'jornada-3');
+      expect(barras['hija']).toHaveBeenCalledTimes(1);
+      expect(barras['delante']).toHaveBeenCalledTimes(1);
+      salida.remove();
+    });
+
+    it('ScrollPestana waits for the ids to appear in the page in front', () => {
+      const salida = document.createElement('ion-router-outlet');
+      salida.innerHTML =
+        '<div class="ion-page ion-page-hidden"><div id="bar-z"><div id="el-z"></div></div></div><div class="ion-page"></div>';
+      document.body.appendChild(salida);
+      const aviso = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      pd.ScrollPestana('bar-z', 'el-z');
+      vi.advanceTimersByTime(400);
+      const barra = document.createElement('div');
+      barra.id = 'bar-z';
+      barra.innerHTML = '<div id="el-z"></div>';
+      const scroll = vi.fn();
+      (barra as any).scrollTo = scroll;
+      salida.lastElementChild!.appendChild(barra);
+      vi.advanceTimersByTime(200);
+      expect(scroll).toHaveBeenCalledTimes(1);
+      expect(aviso).not.toHaveBeenCalled();
+      aviso.mockRestore();
+      salida.remove();
+    });
+
     it('AnalyticsPaginaAbierta logs only in the native shell', () => {
       const espia = vi.spyOn(console, 'log').mockImplementation(() => {});
       pd.AnalyticsPaginaAbierta('Inicio', {});

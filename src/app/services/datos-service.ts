@@ -41,6 +41,7 @@ import type { OpcionMenu } from './menu-service';
 import { Globales } from './globales';
 import { MenuService } from './menu-service';
 import { log, logAviso, logError, registrarSecreto } from './log';
+import { elementoEnPaginaDelante } from './pagina-delante';
 import { PluginsService } from './plugins-service';
 import { TraduccionService } from './traduccion-service';
 
@@ -302,8 +303,8 @@ export class DatosService {
   // ==== page helpers ====
 
   ScrollPestana(idBarra: string, idElemento: string, intento = 0): void {
-    const barra = this.documento.getElementById(idBarra);
-    const elemento = this.documento.getElementById(idElemento);
+    const barra = elementoEnPaginaDelante(this.documento, idBarra);
+    const elemento = elementoEnPaginaDelante(this.documento, idElemento);
     if (barra && elemento) {
       const ancho = this.documento.defaultView?.innerWidth ?? 0;
       const izquierda = elemento.offsetLeft - ancho / 2 + elemento.offsetWidth / 2;

@@ -9,6 +9,7 @@ import {
   ToastControllerFalso,
 } from '../../testing/controladores-falsos';
 import { llamadasDe, proveerPlataformaFalsa, FakesPlataforma } from '../../testing/plataforma-falsa';
+import { RESULTADO_PORTAPAPELES } from '../platform/compartir';
 import { Globales, federacionInicial } from './globales';
 import { MARCA_PARTIDO_TERMINADO_VIDEOS, MARCA_PARTIDO_VIDEO, PluginsService } from './plugins-service';
 import type { TraduccionService } from './traduccion-service';
@@ -143,6 +144,19 @@ describe('PluginsService', () => {
     await esperar();
     expect(error).toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  it.each([
+    ['copied to the clipboard', RESULTADO_PORTAPAPELES, ['Copiado.']],
+    ['handed to the share sheet', {}, []],
+  ])('CompartirApp %s: a toast says so only for the clipboard', async (_n, respuesta, mensajes) => {
+    const textos = { datos: { TOAST: { COMPARTIR_COPIADO: 'Copiado.' } } };
+    vi.spyOn((plg as any).injector, 'get').mockReturnValue(textos);
+    f.compartir.respuesta = respuesta;
+    plg.CompartirApp();
+    await esperar();
+    expect(toasts.creados.map((t) => t.opciones.message)).toEqual(mensajes);
+    if (mensajes.length) expect(toasts.ultimo()!.opciones).toEqual({ message: 'Copiado.', duration: 3000, position: 'bottom' });
   });
 
   it('CompartirZonaAPP in a browser opens the current address and shares nothing', async () => {

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ControladorAlertas, ControladorToasts, ControladorModales } from './superposiciones';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,7 +9,7 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { AlmacenLocal } from '../platform/almacen';
 import { Archivos } from '../platform/archivos';
-import { Compartir } from '../platform/compartir';
+import { Compartir, copiadoAlPortapapeles } from '../platform/compartir';
 import { Dispositivo } from '../platform/dispositivo';
 import { MantenerDespierto } from '../platform/mantener-despierto';
 import { MensajeriaPush } from '../platform/mensajeria-push';
@@ -19,7 +19,7 @@ import { Red } from '../platform/red';
 import { VersionApp } from '../platform/version-app';
 import { Globales } from './globales';
 import { log, logError } from './log';
-import type { TraduccionService } from './traduccion-service';
+import { TraduccionService } from './traduccion-service';
 
 /** Appended to the match id: the match page strips it and opens its videos tab. */
 export const MARCA_PARTIDO_VIDEO = '~video';
@@ -39,6 +39,7 @@ function segmento(id: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class PluginsService {
   private readonly documento = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
 
   platform!: Platform;
   alertCtrl!: ControladorAlertas;
@@ -151,8 +152,25 @@ export class PluginsService {
     const c = Globales.federacionAPP.compartirAPP;
     this.socialSharing
       .compartir({ mensaje: c.message, asunto: c.subject, archivo: c.file, url: c.url })
-      .then((respuesta) => log('Compartir APP OK', respuesta))
+      .then((respuesta) => {
+        log('Compartir APP OK', respuesta);
+        if (copiadoAlPortapapeles(respuesta)) this.MostrarMensaje(this.textoToast('COMPARTIR_COPIADO'));
+      })
       .catch((error) => logError('Compartir APP ERROR', error));
+  }
+
+  /** A TOAST text of the loaded language; the texts service is looked up when first needed. */
+  private textoToast(clave: string): string {
+    let datos = this.tdc?.datos;
+    if (!datos) {
+      try {
+        datos = this.injector.get(TraduccionService).datos;
+      } catch (error) {
+        logError('PluginsService: textos no disponibles', error);
+      }
+    }
+    const texto = datos?.TOAST?.[clave];
+    return typeof texto === 'string' ? texto : '';
   }
 
   CompartirZonaAPP(mensaje: string, asunto: string | null, archivo: string | null): void {

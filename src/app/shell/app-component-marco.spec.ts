@@ -334,7 +334,15 @@ describe('root frame: floating tab strip', () => {
     mostrarPestanas(m);
     const hijos = [...m.el.querySelector('ion-app')!.children].map((c) => c.tagName.toLowerCase());
     expect(hijos[hijos.length - 1]).toBe('app-cargando');
-    expect(hijos).toEqual(['ion-split-pane', 'div', 'app-cargando']);
+    expect(hijos).toEqual(['ion-split-pane', 'app-cargando']);
+  });
+
+  it('the strip sits in the split pane after the pages, so the open menu and its backdrop cover it', () => {
+    const m = montar();
+    mostrarPestanas(m);
+    const panel = m.el.querySelector('ion-split-pane')!;
+    const hijos = [...panel.children].map((c) => c.tagName.toLowerCase() + (c.classList.contains('pestanasAPP') ? '.pestanasAPP' : ''));
+    expect(hijos).toEqual(['ion-menu', 'ion-router-outlet', 'div.pestanasAPP']);
   });
 
   it('the root element carries estiloAPP and the edition class, which follows the configuration', () => {

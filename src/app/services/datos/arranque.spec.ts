@@ -218,7 +218,53 @@ describe('ArranqueDatos: later access answers', () => {
     expect(e.pd.miConf.configuracionAPP.NoticiasXmlActivo).toBe(true);
     expect(e.abrir).not.toHaveBeenCalled();
     expect(crear).not.toHaveBeenCalled();
+    // the home row still lets the strip and the ads start
+    expect(e.pd.arrancarAdMob).toBe(true);
+    expect(e.pd.mostrarBotonera).toBe(true);
+  });
+
+  // [Segmentacion, email, verificado, arrancarAdMob and mostrarBotonera, registro.email]
+  const filas: Array<[unknown, unknown, unknown, boolean, string]> = [
+    [false, '', false, true, ''],
+    [false, 'a@b.es', false, true, ''],
+    [true, 'a@b.es', false, false, 'a@b.es'],
+    [true, 'a@b.es', true, true, ''],
+    [true, '', false, false, ''],
+    [true, undefined, true, false, ''],
+    [undefined, 'a@b.es', false, false, ''],
+    ['true', 'a@b.es', true, false, ''],
+  ];
+
+  it.each(filas)(
+    'renewal and push-token answers (Segmentacion %s, email %s, verificado %s) set their row without navigating',
+    (segmentacion, email, verificado, encendido, emailRegistro) => {
+      const e = preparar();
+      const noticias = vi.spyOn(e.pd, 'GetNoticias');
+      e.pd.SolicitarAcceso('D1', false);
+      const respuesta: Record<string, unknown> = { Segmentacion: segmentacion, verificado };
+      if (email !== undefined) respuesta['email'] = email;
+      peticionDispositivo(e).flush(respuestaCorrecta(respuesta));
+      expect(e.abrir).not.toHaveBeenCalled();
+      expect([e.pd.arrancarAdMob, e.pd.mostrarBotonera]).toEqual([encendido, encendido]);
+      expect(e.pd.registro.email ?? '').toBe(emailRegistro);
+      expect(noticias).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a first run: the push-token answer lets the ad manager start without leaving the page', () => {
+    const e = preparar();
+    inicializar(e);
+    // registration answers never start the ads
+    peticionDispositivo(e).flush(respuestaCorrecta({ id_dispositivo: 'D1', Segmentacion: false }));
     expect(e.pd.arrancarAdMob).toBe(false);
+    e.abrir.mockClear();
+    e.sesion.guardar('tokenPush', 'tok');
+    e.pd.SolicitarAcceso('D1', false);
+    const req = peticionDispositivo(e);
+    expect(camposEnviados(req)).toContainEqual(['token_push', 'tok']);
+    req.flush(respuestaCorrecta({ Segmentacion: false }));
+    expect(e.pd.arrancarAdMob).toBe(true);
+    expect(e.abrir).not.toHaveBeenCalled();
   });
 
   it('a refused renewal shows no start-up message', async () => {
@@ -227,6 +273,35 @@ describe('ArranqueDatos: later access answers', () => {
     peticionDispositivo(e).flush({ resultado: 'error', error: 'rechazado' });
     await esperarPromesas();
     expect(e.alertas.creados.length).toBe(0);
+  });
+});
+
+describe('ArranqueDatos: configuration of the access answer', () => {
+  it('a field left out or of the wrong type keeps the current value; the others are copied', () => {
+    const e = preparar();
+    const conf = e.pd.miConf.configuracionAPP;
+    conf.Intersticia = 'previo';
+    e.pd.SolicitarAcceso('D1', false);
+    peticionDispositivo(e).flush(
+      respuestaCorrecta({ Segmentacion: false, TiempoReseteoIntersticial: 'pronto', NoticiasXmlActivo: null, ProximosPartidos: 'FECHAS' }),
+    );
+    expect(conf.Intersticia).toBe('previo');
+    expect(conf.TiempoReseteoIntersticial).toBe(600000);
+    expect(conf.NoticiasXmlActivo).toBe(false);
+    expect(conf.NoticiasXmlUrl).toBe('');
+    expect(conf.ProximosPartidos).toBe('FECHAS');
+    expect(Object.values(conf)).not.toContain(undefined);
+  });
+
+  it('empty and false values sent by the server are copied as they are', () => {
+    const e = preparar();
+    const conf = e.pd.miConf.configuracionAPP;
+    Object.assign(conf, { Intersticia: 'X', NoticiasXmlActivo: true, NoticiasXmlUrl: 'http://n/', TiempoReseteoIntersticial: 5 });
+    e.pd.SolicitarAcceso('D1', false);
+    peticionDispositivo(e).flush(
+      respuestaCorrecta({ Segmentacion: false, Intersticia: '', NoticiasXmlActivo: false, NoticiasXmlUrl: '', TiempoReseteoIntersticial: 90000 }),
+    );
+    expect([conf.Intersticia, conf.NoticiasXmlActivo, conf.NoticiasXmlUrl, conf.TiempoReseteoIntersticial]).toEqual(['', false, '', 90000]);
   });
 });
 

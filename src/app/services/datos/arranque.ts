@@ -6,7 +6,7 @@ import { AlmacenLocal, AlmacenSesion } from '../../platform/almacen';
 import { Dispositivo } from '../../platform/dispositivo';
 import { Orientacion } from '../../platform/orientacion';
 import { VersionApp } from '../../platform/version-app';
-import type { ConfiguracionService } from '../configuracion-service';
+import { configuracionPorDefecto, type ConfiguracionService } from '../configuracion-service';
 import type { Campos, DatosService } from '../datos-service';
 import { Globales } from '../globales';
 import { log, logAviso, logError } from '../log';
@@ -36,6 +36,12 @@ const TEXTO_FALLO_DEFECTO = {
   mensaje: 'No se ha podido conectar con el servidor.',
   boton: 'Reintentar',
 };
+
+/** A server value fits when it has the default's type (and, for numbers, is finite). */
+function valorConfiguracionValido(valor: unknown, defecto: unknown): boolean {
+  if (valor === undefined || valor === null || typeof valor !== typeof defecto) return false;
+  return typeof valor !== 'number' || Number.isFinite(valor);
+}
 
 type Alerta = { dismiss: () => Promise<boolean>; present: () => Promise<void> };
 
@@ -194,7 +200,8 @@ export class ArranqueDatos {
           this.pd.publicidad.DatosPublicidad(respuesta.publicidad);
           this.CopiarConfiguracion(respuesta);
           if (completarArranque) this.CompletarArranque();
-          if (enrutar) this.Enrutar(respuesta, true);
+          // an answer that must not move the user still sets the rest of its routing row
+          this.Enrutar(respuesta, true, enrutar);
           this.pd.GetNoticias();
         } catch (error) {
           logError('SolicitarAcceso: error al aplicar la respuesta', error);
@@ -207,19 +214,39 @@ export class ArranqueDatos {
     });
   }
 
+  /** A field the answer leaves out, or sends with the wrong type, keeps its current value. */
   private CopiarConfiguracion(respuesta: any): void {
     const conf = this.pd.miConf.configuracionAPP as Record<string, unknown>;
-    conf['Intersticia'] = respuesta.Intersticia;
-    conf['TiempoReseteoIntersticial'] = respuesta.TiempoReseteoIntersticial;
-    conf['ProximosPartidos'] = respuesta[CAMPO_PROXIMOS_PARTIDOS];
-    conf['NoticiasXmlActivo'] = respuesta.NoticiasXmlActivo;
-    conf['NoticiasXmlUrl'] = respuesta[CAMPO_NOTICIAS_URL];
+    const defecto = configuracionPorDefecto() as Record<string, unknown>;
+    const campos: Array<[string, string]> = [
+      ['Intersticia', 'Intersticia'],
+      ['TiempoReseteoIntersticial', 'TiempoReseteoIntersticial'],
+      ['ProximosPartidos', CAMPO_PROXIMOS_PARTIDOS],
+      ['NoticiasXmlActivo', 'NoticiasXmlActivo'],
+      ['NoticiasXmlUrl', CAMPO_NOTICIAS_URL],
+    ];
+    const conservadas: string[] = [];
+    for (const [clave, campo] of campos) {
+      const valor = respuesta[campo];
+      if (valorConfiguracionValido(valor, defecto[clave])) {
+        conf[clave] = valor;
+        continue;
+      }
+      conservadas.push(clave);
+      if (!valorConfiguracionValido(conf[clave], defecto[clave])) conf[clave] = defecto[clave];
+    }
+    if (conservadas.length) logAviso('SolicitarAcceso: configuración ausente o no válida, se conserva', conservadas);
   }
 
-  /** Opens the page the answer asks for; the access answer also lets the strip and the ads start. */
-  private Enrutar(respuesta: any, esAcceso: boolean): void {
+  /**
+   * Applies the answer's row of the routing table. The access answer also lets the strip and
+   * the ads start; `navegar` false keeps the user where they are and sets the rest of the row.
+   */
+  private Enrutar(respuesta: any, esAcceso: boolean, navegar = true): void {
     const segmentacion = respuesta.Segmentacion;
-    const abrir = (ruta: string) => this.pd.misPlg.AbrirPagina(ruta);
+    const abrir = (ruta: string) => {
+      if (navegar) this.pd.misPlg.AbrirPagina(ruta);
+    };
     const abrirInicio = () => {
       abrir('/inicio');
       if (esAcceso) {
@@ -232,13 +259,13 @@ export class ArranqueDatos {
       return;
     }
     if (!segmentacion) {
-      log('Segmentacion false: inicio');
+      log('Segmentacion false: inicio', navegar ? '' : '(sin navegar)');
       abrirInicio();
       return;
     }
     const email = respuesta.email;
     if (typeof email !== 'string' || email === '') {
-      log('Segmentacion true sin email: registro');
+      log('Segmentacion true sin email: registro', navegar ? '' : '(sin navegar)');
       abrir('/' + ACCION_REGISTRAR);
       return;
     }
@@ -247,7 +274,7 @@ export class ArranqueDatos {
       if (esAcceso) abrirInicio();
       return;
     }
-    log('Segmentacion true, email sin verificar: verificación');
+    log('Segmentacion true, email sin verificar: verificación', navegar ? '' : '(sin navegar)');
     this.pd.registro.email = email;
     abrir('/verificacion');
   }

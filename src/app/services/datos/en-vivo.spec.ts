@@ -198,6 +198,37 @@ describe('live loaders', () => {
     expect(e.pd.partidoEnVivo!.partido?.local).toBe('DEL P2');
   });
 
+  it('a record reused for another match takes that match\'s answers and drops the late ones of the first', () => {
+    e.pd.IniciarPartidoEnVivo();
+    const registro = e.pd.partidoEnVivo!;
+    e.pd.PevCargarPartido(partido('P1'));
+    e.http.expectOne(BASE + RUTA_EN_VIVO_PARTIDO).flush({ ...respuestaPlayByPlay(), partido: cabecera({ local: 'DEL P1' }) });
+    expect(registro.partido?.local).toBe('DEL P1');
+
+    // same record, now asked for P2 (twice, one answer of P1 still on its way)
+    e.pd.CargarEstadisticasPartido(partido('P1'));
+    e.pd.PevCargarPartido(partido('P2'));
+    e.pd.CargarEstadisticasPartido(partido('P2'));
+    const [tardia, nuevaEstadisticas] = e.http.match(BASE + RUTA_EN_VIVO_ESTADISTICAS);
+    e.http.expectOne(BASE + RUTA_EN_VIVO_PARTIDO).flush({ ...respuestaPlayByPlay(), partido: cabecera({ local: 'DEL P2' }) });
+    expect(registro.partido?.local).toBe('DEL P2');
+    tardia.flush(respuestaCorrecta({ partido: cabecera({ local: 'DEL P1' }), estadisticas: estadisticas() }));
+    expect(registro.partido?.local).toBe('DEL P2');
+    expect(registro.estadisticas?.entrenadorlocal).toBeUndefined();
+    nuevaEstadisticas.flush(respuestaCorrecta({ partido: cabecera({ local: 'DEL P2' }), estadisticas: estadisticas() }));
+    expect(registro.estadisticas?.entrenadorlocal).toBe('A');
+    expect(e.pd.partidoEnVivo).toBe(registro);
+    expect(e.pd.cargandoDatos).toBe(0);
+  });
+
+  it('a fresh record that has asked for nothing yet takes no answer asked for the previous one', () => {
+    e.pd.IniciarPartidoEnVivo();
+    e.pd.PevCargarPartido(partido('P1'));
+    e.pd.IniciarPartidoEnVivo();
+    e.http.expectOne(BASE + RUTA_EN_VIVO_PARTIDO).flush({ ...respuestaPlayByPlay(), partido: cabecera({ local: 'DEL P1' }) });
+    expect(e.pd.partidoEnVivo!.partido).toBeUndefined();
+  });
+
   it('two loaders in flight: counter 2, back to 0 also when one fails; each fills its part', () => {
     e.pd.IniciarPartidoEnVivo();
     const p = partido();

@@ -39,7 +39,10 @@ export function esRespuestaEnVivoUsable(r: unknown): boolean {
 export class EnVivoDatos {
   private readonly local = inject(AlmacenLocal);
   private readonly sesion = inject(AlmacenSesion);
-  /** The match each live record was first asked for: answers for another match are late ones. */
+  /**
+   * The match last asked for on each live record: what it shows now. An answer for another
+   * match is a late one, also when the record once showed that match.
+   */
   private readonly partidoDeRegistro = new WeakMap<DatosPartidoEnVivo, string>();
 
   constructor(private pd: DatosService) {}
@@ -144,7 +147,7 @@ export class EnVivoDatos {
   ): void {
     const id = idTexto(partido);
     const actual = this.pd.partidoEnVivo;
-    if (actual && !this.partidoDeRegistro.has(actual)) this.partidoDeRegistro.set(actual, id);
+    if (actual) this.partidoDeRegistro.set(actual, id);
     const campos: Campos = { ...this.comunes(), id_partido: id };
     this.enviar(etiqueta, ruta, campos, (r) => {
       if (!usable(r)) return;
@@ -153,12 +156,13 @@ export class EnVivoDatos {
         log(etiqueta + 'sin partido en vivo, respuesta descartada');
         return;
       }
-      const suyo = this.partidoDeRegistro.get(destino);
-      if (suyo !== undefined && suyo !== id) {
+      const pedido = this.partidoDeRegistro.get(destino);
+      // a record nobody has asked for yet takes no answer asked for another record
+      const deOtro = pedido !== undefined ? pedido !== id : actual !== null && actual !== destino;
+      if (deOtro) {
         log(etiqueta + 'respuesta de otro partido, descartada');
         return;
       }
-      this.partidoDeRegistro.set(destino, id);
       // a part that does not build leaves every part as it was
       aplicar(new DatosPartidoEnVivo(), r);
       aplicar(destino, r);
