@@ -1,6 +1,6 @@
 // Release ad network ids: the federation's own account. Replace these placeholders with the ids of the
 // edition's ad account before publishing; the native projects take the two application ids.
-import type { IdsAnuncios } from './anuncios';
+import type { IdsAnuncios } from './ids-anuncios';
 
 export const idsAnuncios: IdsAnuncios = {
   release: true,

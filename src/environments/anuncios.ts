@@ -2,18 +2,7 @@
 // development build never requests real ads; `ng build --configuration production,release` swaps in
 // anuncios.release.ts (angular.json, fileReplacements).
 
-export interface IdsAnuncios {
-  /** True only in the release file. */
-  release: boolean;
-  /** Application ids for the native projects (Android manifest, iOS Info.plist). */
-  idAplicacionAndroid: string;
-  idAplicacionIOS: string;
-  /** Ad unit ids: prefix, 16-digit publisher number, slash, 10-digit unit number. */
-  bannerAndroid: string;
-  intersticialAndroid: string;
-  bannerIOS: string;
-  intersticialIOS: string;
-}
+import type { IdsAnuncios } from './ids-anuncios';
 
 export const idsAnuncios: IdsAnuncios = {
   release: false,
