@@ -59,7 +59,7 @@ export class AdmobService {
   private sondeoIOS: ReturnType<typeof setInterval> | null = null;
   private actualizandoIOS = false;
 
-  /** True while a restart timer is pending (for the home page and tests). */
+  /** True while a restart timer is pending. */
   get reinicioPendiente(): boolean {
     return this.temporizadorReinicio !== null;
   }
