@@ -10,11 +10,18 @@ describe('ad network ids', () => {
     ['this build', idsAnuncios],
     ['release', idsRelease],
   ])('%s: four unit ids and two application ids in the network form, one publisher', (_n, ids) => {
-    const unidades = [ids.bannerAndroid, ids.intersticialAndroid, ids.bannerIOS, ids.intersticialIOS];
+    const unidades = [
+      ids.bannerAndroid,
+      ids.intersticialAndroid,
+      ids.bannerIOS,
+      ids.intersticialIOS,
+    ];
     for (const id of unidades) expect(id).toMatch(UNIDAD);
     for (const id of [ids.idAplicacionAndroid, ids.idAplicacionIOS]) expect(id).toMatch(APLICACION);
     expect(new Set(unidades).size).toBe(4);
-    const publicadores = new Set([...unidades, ids.idAplicacionAndroid, ids.idAplicacionIOS].map((id) => id.slice(11, 27)));
+    const publicadores = new Set(
+      [...unidades, ids.idAplicacionAndroid, ids.idAplicacionIOS].map((id) => id.slice(11, 27)),
+    );
     expect(publicadores.size).toBe(1);
   });
 

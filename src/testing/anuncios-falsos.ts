@@ -72,7 +72,9 @@ export class AnunciosFalsos extends Anuncios {
   }
   /** Banners shown (each show, also of the same object). */
   get bannersMostrados(): OpcionesAnuncio[] {
-    return this.banners.flatMap((b) => b.acciones.filter((a) => a === 'mostrar').map(() => b.opciones));
+    return this.banners.flatMap((b) =>
+      b.acciones.filter((a) => a === 'mostrar').map(() => b.opciones),
+    );
   }
   /** Number of listeners registered now, over the three events. */
   get oyentesActivos(): number {

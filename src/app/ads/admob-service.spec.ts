@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { idsAnuncios } from '../../environments/anuncios';
 import { ACEPTA, AnunciosFalsos, EleccionFormulario, RECHAZA } from '../../testing/anuncios-falsos';
 import { AlmacenFalso, llamadasDe, proveerPlataformaFalsa } from '../../testing/plataforma-falsa';
-import type { EstadoConsentimiento, EstadoFormulario, EstadoSeguimiento } from '../platform/anuncios';
+import type {
+  EstadoConsentimiento,
+  EstadoFormulario,
+  EstadoSeguimiento,
+} from '../platform/anuncios';
 import type { DatosService } from '../services/datos-service';
 import { INTERSTICIA_MODO_INTERSTICIAL } from '../services/datos/push';
 import { Globales } from '../services/globales';
@@ -36,7 +40,10 @@ interface Entorno {
 
 const plataformaPrevia = Globales.plataforma;
 
-function preparar(plataforma: 'android' | 'ios', modo: string = INTERSTICIA_MODO_SOLO_BANNER): Entorno {
+function preparar(
+  plataforma: 'android' | 'ios',
+  modo: string = INTERSTICIA_MODO_SOLO_BANNER,
+): Entorno {
   const { providers, fakes } = proveerPlataformaFalsa();
   TestBed.configureTestingModule({ providers });
   Globales.plataforma = plataforma;
@@ -58,7 +65,8 @@ const veces = (a: AnunciosFalsos, metodo: string) => llamadasDe(a, metodo).lengt
 
 beforeEach(() => {
   vi.useFakeTimers({ now: INICIO });
-  for (const m of ['log', 'warn', 'error'] as const) vi.spyOn(console, m).mockImplementation(() => undefined);
+  for (const m of ['log', 'warn', 'error'] as const)
+    vi.spyOn(console, m).mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -106,7 +114,16 @@ describe('AdmobService Android consent flow', () => {
   // status before, form status, may ads be requested before, stored choice, what the user does in the form
   // -> form shown, banners' npa
   const filas: Array<
-    [string, EstadoConsentimiento, EstadoFormulario, boolean, boolean, EleccionFormulario, boolean, string[]]
+    [
+      string,
+      EstadoConsentimiento,
+      EstadoFormulario,
+      boolean,
+      boolean,
+      EleccionFormulario,
+      boolean,
+      string[],
+    ]
   > = [
     ['obtained, personalised choice stored', 3, 1, true, true, {}, false, ['0']],
     ['obtained, personalised ads refused earlier', 3, 1, true, false, {}, false, ['1']],
@@ -118,17 +135,22 @@ describe('AdmobService Android consent flow', () => {
     ['not required, no form', 2, 2, true, true, {}, false, ['0']],
   ];
 
-  it.each(filas)('%s', async (_n, estado, formulario, puede, personalizacion, eleccion, conFormulario, esperado) => {
-    const e = preparar('android');
-    Object.assign(e.anuncios, { estado, formulario, puede, personalizacion, eleccion });
-    await e.arrancar(true);
-    expect(veces(e.anuncios, 'mostrarFormulario')).toBe(conFormulario ? 1 : 0);
-    expect(npas(e.anuncios)).toEqual(esperado);
-    expect(e.anuncios.bannersMostrados.every((o) => o.adUnitId === idsAnuncios.bannerAndroid)).toBe(true);
-    // every end, dead ends included, leaves one restart armed
-    expect(e.servicio.reinicioPendiente).toBe(true);
-    expect(vi.getTimerCount()).toBe(1);
-  });
+  it.each(filas)(
+    '%s',
+    async (_n, estado, formulario, puede, personalizacion, eleccion, conFormulario, esperado) => {
+      const e = preparar('android');
+      Object.assign(e.anuncios, { estado, formulario, puede, personalizacion, eleccion });
+      await e.arrancar(true);
+      expect(veces(e.anuncios, 'mostrarFormulario')).toBe(conFormulario ? 1 : 0);
+      expect(npas(e.anuncios)).toEqual(esperado);
+      expect(
+        e.anuncios.bannersMostrados.every((o) => o.adUnitId === idsAnuncios.bannerAndroid),
+      ).toBe(true);
+      // every end, dead ends included, leaves one restart armed
+      expect(e.servicio.reinicioPendiente).toBe(true);
+      expect(vi.getTimerCount()).toBe(1);
+    },
+  );
 
   it('a refused choice that becomes a consent at the next cycle turns the ads personalised', async () => {
     const e = preparar('android');
@@ -171,11 +193,22 @@ describe('AdmobService yearly consent renewal', () => {
     ['nothing stored', null, false, String(INICIO + 3000)],
     ['unreadable value', 'ayer', false, String(INICIO + 3000)],
     ['exactly 365 days old', String(INICIO + 3000 - VALIDEZ_CONSENTIMIENTO_ADMOB), false, null],
-    ['one ms older', String(INICIO + 3000 - VALIDEZ_CONSENTIMIENTO_ADMOB - 1), true, String(INICIO + 3000)],
+    [
+      'one ms older',
+      String(INICIO + 3000 - VALIDEZ_CONSENTIMIENTO_ADMOB - 1),
+      true,
+      String(INICIO + 3000),
+    ],
   ] as const)('%s', async (_n, guardado, renueva, guardadoTras) => {
     const e = preparar('android');
     if (guardado !== null) e.local.guardar(CLAVE_FECHA_PERMISOS_ADMOB, guardado);
-    Object.assign(e.anuncios, { estado: 3, formulario: 1, puede: true, personalizacion: true, eleccion: ACEPTA });
+    Object.assign(e.anuncios, {
+      estado: 3,
+      formulario: 1,
+      puede: true,
+      personalizacion: true,
+      eleccion: ACEPTA,
+    });
     await e.arrancar(true);
     expect(veces(e.anuncios, 'reiniciarConsentimiento')).toBe(renueva ? 1 : 0);
     expect(veces(e.anuncios, 'mostrarFormulario')).toBe(renueva ? 1 : 0);
@@ -195,7 +228,12 @@ describe('AdmobService outside the consent region (iOS as started)', () => {
     expect(e.anuncios.anuncios).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(e.anuncios.bannersMostrados).toEqual([{ adUnitId: idsAnuncios.bannerIOS, npa: '1' }]);
-    for (const m of ['actualizarConsentimiento', 'estadoConsentimiento', 'estadoSeguimiento', 'pedirSeguimiento']) {
+    for (const m of [
+      'actualizarConsentimiento',
+      'estadoConsentimiento',
+      'estadoSeguimiento',
+      'pedirSeguimiento',
+    ]) {
       expect(veces(e.anuncios, m), m).toBe(0);
     }
     // plain mode: the listener set waits, the banner armed the restart
@@ -222,7 +260,8 @@ describe('AdmobService interstitial mode', () => {
       const e = preparar('android', INTERSTICIA_MODO_INTERSTICIAL);
       Object.assign(e.anuncios, { estado: 3, puede: true, personalizacion: true });
       if (fin === 'falloCarga') e.anuncios.falloCargaIntersticial = new Error('no fill');
-      if (fin === 'falloMostrar') e.anuncios.falloMostrarIntersticial = new Error('no se pudo mostrar');
+      if (fin === 'falloMostrar')
+        e.anuncios.falloMostrarIntersticial = new Error('no se pudo mostrar');
       await e.arrancar(true);
       expect(e.anuncios.intersticiales.map((i) => i.opciones)).toEqual([
         { adUnitId: idsAnuncios.intersticialAndroid, npa: '0' },
@@ -233,7 +272,9 @@ describe('AdmobService interstitial mode', () => {
         e.anuncios.emitir('cerrado');
         await vi.advanceTimersByTimeAsync(0);
       }
-      expect(e.anuncios.bannersMostrados).toEqual([{ adUnitId: idsAnuncios.bannerAndroid, npa: '0' }]);
+      expect(e.anuncios.bannersMostrados).toEqual([
+        { adUnitId: idsAnuncios.bannerAndroid, npa: '0' },
+      ]);
       expect(e.anuncios.oyentesActivos).toBe(0);
       expect(vi.getTimerCount()).toBe(1);
     },
@@ -313,23 +354,26 @@ describe('AdmobService iOS consent and tracking', () => {
     ['authorised', 3, '0'],
     ['denied', 2, '1'],
     ['restricted', 1, '1'],
-  ] as const)('tracking %s -> npa %s; the first ticks decide nothing', async (_n, respuesta, npa) => {
-    const e = preparar('ios');
-    e.anuncios.respuestaSeguimiento = respuesta as EstadoSeguimiento;
-    await e.arrancar(true);
-    await vi.advanceTimersByTimeAsync(1500);
-    expect(e.anuncios.anuncios).toHaveLength(0);
-    expect(veces(e.anuncios, 'pedirSeguimiento')).toBe(1);
-    // the second tick still holds the status read before the prompt was answered
-    await vi.advanceTimersByTimeAsync(1500);
-    expect(e.anuncios.anuncios).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1500);
-    expect(npas(e.anuncios)).toEqual([npa]);
-    expect(e.anuncios.bannersMostrados[0].adUnitId).toBe(idsAnuncios.bannerIOS);
-    await vi.advanceTimersByTimeAsync(6000);
-    expect(e.anuncios.banners).toHaveLength(1);
-    expect(veces(e.anuncios, 'actualizarConsentimiento')).toBe(0);
-  });
+  ] as const)(
+    'tracking %s -> npa %s; the first ticks decide nothing',
+    async (_n, respuesta, npa) => {
+      const e = preparar('ios');
+      e.anuncios.respuestaSeguimiento = respuesta as EstadoSeguimiento;
+      await e.arrancar(true);
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(e.anuncios.anuncios).toHaveLength(0);
+      expect(veces(e.anuncios, 'pedirSeguimiento')).toBe(1);
+      // the second tick still holds the status read before the prompt was answered
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(e.anuncios.anuncios).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(npas(e.anuncios)).toEqual([npa]);
+      expect(e.anuncios.bannersMostrados[0].adUnitId).toBe(idsAnuncios.bannerIOS);
+      await vi.advanceTimersByTimeAsync(6000);
+      expect(e.anuncios.banners).toHaveLength(1);
+      expect(veces(e.anuncios, 'actualizarConsentimiento')).toBe(0);
+    },
+  );
 
   it('keeps waiting while the prompt is unanswered', async () => {
     const e = preparar('ios');
@@ -351,6 +395,21 @@ describe('AdmobService iOS consent and tracking', () => {
     [3, 0, true],
   ] as const)('decision for status %s and request %s is %s', (consent, tracking, esperado) => {
     expect(decidirConsentIOS(consent, tracking)).toBe(esperado);
+  });
+});
+
+describe('AdmobService teardown', () => {
+  it('leaves no timer or listener behind when the app is torn down', async () => {
+    const e = preparar('ios', INTERSTICIA_MODO_INTERSTICIAL);
+    e.pd.arrancarAdMob = false;
+    e.servicio.prepararAdMob(true, e.pd as unknown as DatosService);
+    TestBed.resetTestingModule();
+    expect(vi.getTimerCount()).toBe(0);
+    const f = preparar('ios', INTERSTICIA_MODO_INTERSTICIAL);
+    await f.arrancar(true);
+    TestBed.resetTestingModule();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(f.anuncios.oyentesActivos).toBe(0);
   });
 });
 

@@ -1,8 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 
 import { idsAnuncios } from '../../environments/anuncios';
 import { AlmacenLocal } from '../platform/almacen';
-import { Anuncios, BannerAnuncio, EstadoSeguimiento, IntersticialAnuncio, OpcionesAnuncio } from '../platform/anuncios';
+import {
+  Anuncios,
+  BannerAnuncio,
+  EstadoSeguimiento,
+  IntersticialAnuncio,
+  OpcionesAnuncio,
+} from '../platform/anuncios';
 import type { DatosService } from '../services/datos-service';
 import { INTERSTICIA_MODO_INTERSTICIAL } from '../services/datos/push';
 import { Globales } from '../services/globales';
@@ -27,7 +33,10 @@ type Quitar = () => void;
  * iOS decision from the tracking readings: true personalised, false non-personalised, null keep waiting
  * (the prompt has not been answered yet).
  */
-export function decidirConsentIOS(consent: EstadoSeguimiento, tracking: EstadoSeguimiento): boolean | null {
+export function decidirConsentIOS(
+  consent: EstadoSeguimiento,
+  tracking: EstadoSeguimiento,
+): boolean | null {
   if (consent === 2 && tracking === 2) return false;
   if (consent === 3) return true;
   // restricted or denied: no prompt will change it, so the ads go non-personalised rather than never
@@ -38,7 +47,7 @@ export function decidirConsentIOS(consent: EstadoSeguimiento, tracking: EstadoSe
 // Native banner and interstitial ads, the consent flow before them and the restart on a fixed period.
 // One cycle per app run: a second prepararAdMob is ignored; at most one listener set and one restart timer.
 @Injectable({ providedIn: 'root' })
-export class AdmobService {
+export class AdmobService implements OnDestroy {
   private readonly local = inject(AlmacenLocal);
   private readonly anuncios = inject(Anuncios);
 
@@ -62,6 +71,18 @@ export class AdmobService {
   /** True while a restart timer is pending. */
   get reinicioPendiente(): boolean {
     return this.temporizadorReinicio !== null;
+  }
+
+  ngOnDestroy(): void {
+    for (const t of [this.sondeoArranque, this.sondeoIOS]) if (t) clearInterval(t);
+    for (const t of [this.temporizadorReinicio, this.temporizadorFueraRegion])
+      if (t) clearTimeout(t);
+    this.sondeoArranque =
+      this.sondeoIOS =
+      this.temporizadorReinicio =
+      this.temporizadorFueraRegion =
+        null;
+    this.quitarListenersIntersticial();
   }
 
   prepararAdMob(regionConsentimiento: boolean, pd: DatosService): void {
@@ -102,7 +123,8 @@ export class AdmobService {
     if (this.temporizadorFueraRegion) clearTimeout(this.temporizadorFueraRegion);
     this.temporizadorFueraRegion = setTimeout(() => {
       this.temporizadorFueraRegion = null;
-      if (modo !== INTERSTICIA_MODO_SOLO_BANNER) void this.mostrarIntersticialAdMob(this.permisoNPA);
+      if (modo !== INTERSTICIA_MODO_SOLO_BANNER)
+        void this.mostrarIntersticialAdMob(this.permisoNPA);
       else void this.mostrarAdMob(this.permisoNPA);
     }, RETRASO_FUERA_REGION_ADMOB);
   }
@@ -114,9 +136,18 @@ export class AdmobService {
       this.quitarListenersIntersticial();
       void this.mostrarAdMob(this.permisoNPA);
     };
-    this.bannerAdmobIntersticialloadfail = this.anuncios.alEventoIntersticial('falloCarga', unaVez('fallo al cargar'));
-    this.bannerAdmobIntersticialloadshowfail = this.anuncios.alEventoIntersticial('falloMostrar', unaVez('fallo al mostrar'));
-    this.bannerAdmobIntersticialloaddismiss = this.anuncios.alEventoIntersticial('cerrado', unaVez('cerrado'));
+    this.bannerAdmobIntersticialloadfail = this.anuncios.alEventoIntersticial(
+      'falloCarga',
+      unaVez('fallo al cargar'),
+    );
+    this.bannerAdmobIntersticialloadshowfail = this.anuncios.alEventoIntersticial(
+      'falloMostrar',
+      unaVez('fallo al mostrar'),
+    );
+    this.bannerAdmobIntersticialloaddismiss = this.anuncios.alEventoIntersticial(
+      'cerrado',
+      unaVez('cerrado'),
+    );
   }
 
   private quitarListenersIntersticial(): void {
@@ -232,26 +263,35 @@ export class AdmobService {
 
   reseteoIntersticialAdMob(): void {
     if (this.temporizadorReinicio) clearTimeout(this.temporizadorReinicio);
-    this.temporizadorReinicio = setTimeout(() => this.alVencerReinicio(), this.periodoReinicio());
+    this.temporizadorReinicio = setTimeout(
+      () => void this.alVencerReinicio(),
+      this.periodoReinicio(),
+    );
   }
 
-  private alVencerReinicio(): void {
+  private async alVencerReinicio(): Promise<void> {
     this.temporizadorReinicio = null;
     if (this.pd?.arrancarAdMob !== true) {
       this.reseteoIntersticialAdMob();
       return;
     }
     const banner = this.bannerAdmob;
-    banner?.ocultar().catch((error) => logAviso('Reinicio de anuncios: no se pudo ocultar el banner', error));
     this.bannerAdmob = null;
     this.bannerAdmobIntersticial = null;
-    void this.iniciarAdMob(this.local.leer(CLAVE_REGION_ADMOB) === 'true');
+    // gone before the next cycle asks for a new one
+    await banner
+      ?.ocultar()
+      .catch((error) => logAviso('Reinicio de anuncios: no se pudo ocultar el banner', error));
+    await this.iniciarAdMob(this.local.leer(CLAVE_REGION_ADMOB) === 'true');
   }
 
   comprobarConsentIOS(): void {
     if (this.sondeoIOS) clearInterval(this.sondeoIOS);
     this.sondeoIOS = setInterval(() => {
-      log('Consentimiento iOS', { estadoConsent: this.estadoConsent, estadoTracking: this.estadoTracking });
+      log('Consentimiento iOS', {
+        estadoConsent: this.estadoConsent,
+        estadoTracking: this.estadoTracking,
+      });
       const personalizado = decidirConsentIOS(this.estadoConsent, this.estadoTracking);
       if (personalizado !== null) {
         clearInterval(this.sondeoIOS!);
@@ -297,7 +337,10 @@ export class AdmobService {
       log('visualizarConsentimientoAdmob', { estado, formulario });
       // the new choice applies from the next cycle
       if (formulario === 1) await this.anuncios.revisarConsentimiento();
-      log('visualizarConsentimientoAdmob: se pueden pedir anuncios', await this.anuncios.puedePedirAnuncios());
+      log(
+        'visualizarConsentimientoAdmob: se pueden pedir anuncios',
+        await this.anuncios.puedePedirAnuncios(),
+      );
     } catch (error) {
       logError('visualizarConsentimientoAdmob ERROR', error);
     }
@@ -316,8 +359,12 @@ export class AdmobService {
   private opciones(personalizado: boolean, intersticial: boolean): OpcionesAnuncio {
     const ios = Globales.plataforma === 'ios';
     const adUnitId = intersticial
-      ? ios ? idsAnuncios.intersticialIOS : idsAnuncios.intersticialAndroid
-      : ios ? idsAnuncios.bannerIOS : idsAnuncios.bannerAndroid;
+      ? ios
+        ? idsAnuncios.intersticialIOS
+        : idsAnuncios.intersticialAndroid
+      : ios
+        ? idsAnuncios.bannerIOS
+        : idsAnuncios.bannerAndroid;
     return { adUnitId, npa: personalizado ? '0' : '1' };
   }
 }

@@ -94,7 +94,10 @@ describe('AnunciosNativo', () => {
     await i.cargar();
     await i.mostrar();
     await esperar();
-    expect(p.plugin.prepareInterstitial).toHaveBeenCalledWith({ adId: 'ca-app-pub-1/3', npa: false });
+    expect(p.plugin.prepareInterstitial).toHaveBeenCalledWith({
+      adId: 'ca-app-pub-1/3',
+      npa: false,
+    });
     p.lanzar('interstitialAdDismissed');
     p.lanzar('interstitialAdFailedToLoad');
     quitar();
@@ -107,9 +110,17 @@ describe('AnunciosNativo', () => {
     const p = pluginAdMob();
     const a = nativo(p);
     await a.actualizarConsentimiento();
-    expect([await a.estadoConsentimiento(), await a.estadoFormulario(), await a.puedePedirAnuncios()]).toEqual([1, 1, false]);
+    expect([
+      await a.estadoConsentimiento(),
+      await a.estadoFormulario(),
+      await a.puedePedirAnuncios(),
+    ]).toEqual([1, 1, false]);
     await a.mostrarFormulario();
-    expect([await a.estadoConsentimiento(), await a.estadoFormulario(), await a.puedePedirAnuncios()]).toEqual([3, 1, true]);
+    expect([
+      await a.estadoConsentimiento(),
+      await a.estadoFormulario(),
+      await a.puedePedirAnuncios(),
+    ]).toEqual([3, 1, true]);
   });
 
   it.each([
@@ -125,7 +136,10 @@ describe('AnunciosNativo', () => {
   });
 
   it('a review uses the privacy options form once a choice is stored, the consent form before', async () => {
-    const guardada = pluginAdMob({ status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' });
+    const guardada = pluginAdMob({
+      status: 'OBTAINED',
+      privacyOptionsRequirementStatus: 'REQUIRED',
+    });
     await nativo(guardada).revisarConsentimiento();
     expect(guardada.plugin.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
     expect(guardada.plugin.showConsentForm).not.toHaveBeenCalled();
@@ -137,16 +151,27 @@ describe('AnunciosNativo', () => {
   it.each([
     ['android', 'com.trelmora.zelvoraZEP_preferences'],
     ['ios', 'NativeStorage'],
-  ])('%s reads the stored choice from the consent form preferences (%s)', async (plataforma, grupo) => {
-    const prefs = preferencias({ IABTCF_PurposeConsents: '1111111111', IABTCF_VendorConsents: proveedores('1') });
-    expect(await nativo(pluginAdMob(), prefs, plataforma).personalizacionConsentida()).toBe(true);
-    expect(prefs.configure).toHaveBeenCalledWith({ group: grupo });
-  });
+  ])(
+    '%s reads the stored choice from the consent form preferences (%s)',
+    async (plataforma, grupo) => {
+      const prefs = preferencias({
+        IABTCF_PurposeConsents: '1111111111',
+        IABTCF_VendorConsents: proveedores('1'),
+      });
+      expect(await nativo(pluginAdMob(), prefs, plataforma).personalizacionConsentida()).toBe(true);
+      expect(prefs.configure).toHaveBeenCalledWith({ group: grupo });
+    },
+  );
 
   it.each([
     ['no stored choice, consent not required', 'NOT_REQUIRED', {}, true],
     ['no stored choice, consent obtained', 'OBTAINED', {}, false],
-    ['stored refusal wins over the status', 'NOT_REQUIRED', { IABTCF_PurposeConsents: '1100', IABTCF_VendorConsents: proveedores('1') }, false],
+    [
+      'stored refusal wins over the status',
+      'NOT_REQUIRED',
+      { IABTCF_PurposeConsents: '1100', IABTCF_VendorConsents: proveedores('1') },
+      false,
+    ],
   ])('%s', async (_n, status, valores, esperado) => {
     const a = nativo(pluginAdMob({ status }), preferencias(valores as Record<string, string>));
     expect(await a.personalizacionConsentida()).toBe(esperado);
@@ -155,7 +180,9 @@ describe('AnunciosNativo', () => {
   it('an unreadable stored choice falls back on the status', async () => {
     const prefs = preferencias({});
     prefs.get.mockRejectedValue(new Error('ClassCastException'));
-    expect(await nativo(pluginAdMob({ status: 'OBTAINED' }), prefs).personalizacionConsentida()).toBe(false);
+    expect(
+      await nativo(pluginAdMob({ status: 'OBTAINED' }), prefs).personalizacionConsentida(),
+    ).toBe(false);
   });
 
   it('tracking: status words, a failed reading is false, the request answers with the status after it', async () => {

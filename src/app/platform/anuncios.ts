@@ -125,10 +125,16 @@ const PROPOSITOS_PERSONALIZACION = [1, 3, 4];
  * The user's choice as the consent form stored it (IAB TCF strings of '0'/'1' by purpose and by vendor):
  * null when no choice is stored, so the caller falls back on the consent status.
  */
-export function personalizacionSegunTcf(propositos: string | null, proveedores: string | null): boolean | null {
+export function personalizacionSegunTcf(
+  propositos: string | null,
+  proveedores: string | null,
+): boolean | null {
   if (!propositos) return null;
   const consiente = (cadena: string | null, n: number) => (cadena ?? '').charAt(n - 1) === '1';
-  return PROPOSITOS_PERSONALIZACION.every((p) => consiente(propositos, p)) && consiente(proveedores, PROVEEDOR_GOOGLE);
+  return (
+    PROPOSITOS_PERSONALIZACION.every((p) => consiente(propositos, p)) &&
+    consiente(proveedores, PROVEEDOR_GOOGLE)
+  );
 }
 
 type PluginAdMob = typeof import('@capacitor-community/admob').AdMob;
@@ -161,13 +167,18 @@ export class AnunciosNativo extends Anuncios {
   }
 
   override listo(): Promise<void> {
-    if (typeof document === 'undefined' || document.readyState !== 'loading') return Promise.resolve();
-    return new Promise((ok) => document.addEventListener('DOMContentLoaded', () => ok(), { once: true }));
+    if (typeof document === 'undefined' || document.readyState !== 'loading')
+      return Promise.resolve();
+    return new Promise((ok) =>
+      document.addEventListener('DOMContentLoaded', () => ok(), { once: true }),
+    );
   }
 
   // The SDK is started once per run; a failed start is tried again by the next cycle.
   override iniciar(): Promise<void> {
-    this.iniciado ??= llamar('Anuncios.iniciar', async () => (await this.cargar()).initialize({})).catch((e) => {
+    this.iniciado ??= llamar('Anuncios.iniciar', async () =>
+      (await this.cargar()).initialize({}),
+    ).catch((e) => {
       this.iniciado = null;
       throw e;
     });
@@ -211,15 +222,18 @@ export class AnunciosNativo extends Anuncios {
     this.oyentesPlugin ??= (async () => {
       const p = await this.cargar();
       for (const evento of Object.keys(EVENTOS_PLUGIN) as EventoIntersticial[]) {
-        await p.addListener(EVENTOS_PLUGIN[evento] as never, (() => {
-          for (const f of [...this.oyentes[evento]]) {
-            try {
-              f();
-            } catch (e) {
-              logError('Anuncios: fallo en el oyente de ' + evento, e);
+        await p.addListener(
+          EVENTOS_PLUGIN[evento] as never,
+          (() => {
+            for (const f of [...this.oyentes[evento]]) {
+              try {
+                f();
+              } catch (e) {
+                logError('Anuncios: fallo en el oyente de ' + evento, e);
+              }
             }
-          }
-        }) as never);
+          }) as never,
+        );
       }
     })().catch((e) => {
       this.oyentesPlugin = null;
@@ -235,7 +249,9 @@ export class AnunciosNativo extends Anuncios {
   }
 
   override async actualizarConsentimiento(): Promise<void> {
-    this.info = await this.plugin('Anuncios.actualizarConsentimiento', (p) => p.requestConsentInfo());
+    this.info = await this.plugin('Anuncios.actualizarConsentimiento', (p) =>
+      p.requestConsentInfo(),
+    );
   }
 
   private async infoActual(): Promise<AdmobConsentInfo> {
@@ -287,7 +303,10 @@ export class AnunciosNativo extends Anuncios {
   // The consent form keeps the choice in the app's default native preferences (Android) or user defaults (iOS).
   private async leerTcf(): Promise<boolean | null> {
     const preferencias = await this.cargarPreferencias();
-    const grupo = this.plataforma() === 'ios' ? 'NativeStorage' : (await (await this.cargarApp()).getInfo()).id + '_preferences';
+    const grupo =
+      this.plataforma() === 'ios'
+        ? 'NativeStorage'
+        : (await (await this.cargarApp()).getInfo()).id + '_preferences';
     await preferencias.configure({ group: grupo });
     const propositos = (await preferencias.get({ key: 'IABTCF_PurposeConsents' }))?.value ?? null;
     const proveedores = (await preferencias.get({ key: 'IABTCF_VendorConsents' }))?.value ?? null;
@@ -301,7 +320,9 @@ export class AnunciosNativo extends Anuncios {
 
   override async estadoSeguimiento(): Promise<EstadoSeguimiento> {
     try {
-      const r = await this.plugin('Anuncios.estadoSeguimiento', (p) => p.trackingAuthorizationStatus());
+      const r = await this.plugin('Anuncios.estadoSeguimiento', (p) =>
+        p.trackingAuthorizationStatus(),
+      );
       return ESTADOS_SEGUIMIENTO[r?.status] ?? false;
     } catch (e) {
       logAviso('Anuncios: sin estado de seguimiento', e);
