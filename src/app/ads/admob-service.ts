@@ -74,14 +74,14 @@ export class AdmobService implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const t of [this.sondeoArranque, this.sondeoIOS]) if (t) clearInterval(t);
-    for (const t of [this.temporizadorReinicio, this.temporizadorFueraRegion])
-      if (t) clearTimeout(t);
-    this.sondeoArranque =
-      this.sondeoIOS =
-      this.temporizadorReinicio =
-      this.temporizadorFueraRegion =
-        null;
+    if (this.sondeoArranque) clearInterval(this.sondeoArranque);
+    if (this.sondeoIOS) clearInterval(this.sondeoIOS);
+    if (this.temporizadorReinicio) clearTimeout(this.temporizadorReinicio);
+    if (this.temporizadorFueraRegion) clearTimeout(this.temporizadorFueraRegion);
+    this.sondeoArranque = null;
+    this.sondeoIOS = null;
+    this.temporizadorReinicio = null;
+    this.temporizadorFueraRegion = null;
     this.quitarListenersIntersticial();
   }
 
