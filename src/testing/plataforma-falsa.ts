@@ -1,6 +1,8 @@
 // Recording fakes of the platform layer for unit tests. Every fake keeps its calls in `llamadas`.
 import { Provider } from '@angular/core';
 import { Almacen, AlmacenLocal, AlmacenSesion } from '../app/platform/almacen';
+import { AnunciosFalsos } from './anuncios-falsos';
+import { Anuncios } from '../app/platform/anuncios';
 import { Archivos, EventosVisor } from '../app/platform/archivos';
 import { BarraEstado, OpcionesBarraEstado } from '../app/platform/barra-estado';
 import { Compartir, DatosCompartir } from '../app/platform/compartir';
@@ -317,6 +319,7 @@ export interface FakesPlataforma {
   navegador: NavegadorFalso;
   archivos: ArchivosFalsos;
   mensajeriaPush: MensajeriaPushFalsa;
+  anuncios: AnunciosFalsos;
 }
 
 /** Fresh fakes and the providers that hand them out. */
@@ -335,6 +338,7 @@ export function proveerPlataformaFalsa(): { providers: Provider[]; fakes: FakesP
     navegador: new NavegadorFalso(),
     archivos: new ArchivosFalsos(),
     mensajeriaPush: new MensajeriaPushFalsa(),
+    anuncios: new AnunciosFalsos(),
   };
   const providers: Provider[] = [
     { provide: AlmacenLocal, useValue: fakes.almacenLocal },
@@ -350,6 +354,7 @@ export function proveerPlataformaFalsa(): { providers: Provider[]; fakes: FakesP
     { provide: Navegador, useValue: fakes.navegador },
     { provide: Archivos, useValue: fakes.archivos },
     { provide: MensajeriaPush, useValue: fakes.mensajeriaPush },
+    { provide: Anuncios, useValue: fakes.anuncios },
   ];
   return { providers, fakes };
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlmacenLocal, AlmacenLocalNavegador, AlmacenSesion, AlmacenSesionNavegador } from './almacen';
+import { Anuncios, AnunciosNativo, AnunciosNavegador } from './anuncios';
 import { Archivos, ArchivosNativo, ArchivosNavegador } from './archivos';
 import { BarraEstado, BarraEstadoNativo, BarraEstadoNavegador } from './barra-estado';
 import { Compartir, CompartirNativo, CompartirNavegador } from './compartir';
@@ -27,6 +28,7 @@ const tabla: Array<[string, unknown, unknown, unknown]> = [
   ['Navegador', Navegador, NavegadorNativo, NavegadorNavegador],
   ['Archivos', Archivos, ArchivosNativo, ArchivosNavegador],
   ['MensajeriaPush', MensajeriaPush, MensajeriaPushNativo, MensajeriaPushNavegador],
+  ['Anuncios', Anuncios, AnunciosNativo, AnunciosNavegador],
 ];
 
 describe('proveerPlataforma', () => {
