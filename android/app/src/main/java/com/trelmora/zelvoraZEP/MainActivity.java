@@ -1,0 +1,5 @@
+package com.trelmora.zelvoraZEP;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
