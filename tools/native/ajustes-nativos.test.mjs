@@ -99,6 +99,12 @@ describe('the checks notice a missing entry', () => {
       'MainActivity android:screenOrientation="portrait"',
     ],
     [
+      '@capawesome/capacitor-badge',
+      'ios/App/App/PrivacyInfo.xcprivacy',
+      '<string>NSPrivacyAccessedAPICategoryUserDefaults</string>',
+      'PrivacyInfo.xcprivacy: UserDefaults CA92.1',
+    ],
+    [
       '@capacitor/filesystem',
       'ios/App/App.xcodeproj/project.pbxproj',
       '/* PrivacyInfo.xcprivacy in Resources */,',
@@ -117,8 +123,10 @@ describe('the checks notice a missing entry', () => {
     });
   }
 
-  test('a badge plugin added without its privacy reason fails', () => {
-    assert.deepEqual(fallos(abrirProyecto(leerRepo), '@capawesome/capacitor-badge').length, 1);
+  test('plugins expected from other branches find their entries already in place', () => {
+    for (const plugin of ['@capawesome/capacitor-badge', '@capacitor/inappbrowser']) {
+      assert.deepEqual(fallos(abrirProyecto(leerRepo), plugin), [], plugin);
+    }
   });
 });
 
