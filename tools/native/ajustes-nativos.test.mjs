@@ -2,11 +2,11 @@
 // and the projects carry the app id and name of capacitor.config.ts.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { AJUSTES_POR_PLUGIN, abrirProyecto } from './ajustes-por-plugin.mjs';
 import { INFO_PLIST, MANIFIESTO_ANDROID, RAIZ } from './proyecto.mjs';
-import { buscar, leerXml } from './xml.mjs';
+import { buscar, leerPlist, leerXml } from './xml.mjs';
 
 const leerRepo = (ruta) =>
   existsSync(join(RAIZ, ruta)) ? readFileSync(join(RAIZ, ruta), 'utf8') : null;
@@ -182,6 +182,22 @@ describe('the projects match capacitor.config.ts', () => {
       );
     }
   });
+});
+
+test('hand-edited native files are well formed', () => {
+  const bajo = (dir, fin) =>
+    readdirSync(join(RAIZ, dir), { recursive: true })
+      .map(String)
+      .filter((f) => fin.some((e) => f.endsWith(e)))
+      .map((f) => join(dir, f));
+  for (const f of [MANIFIESTO_ANDROID, ...bajo('android/app/src/main/res', ['.xml'])]) {
+    assert.doesNotThrow(() => leerXml(leerRepo(f)), f);
+  }
+  for (const f of bajo('ios/App/App', ['.plist', '.xcprivacy', '.entitlements'])) {
+    assert.doesNotThrow(() => leerPlist(leerRepo(f)), f);
+  }
+  for (const f of bajo('ios/App/App', ['.storyboard']))
+    assert.doesNotThrow(() => leerXml(leerRepo(f)), f);
 });
 
 describe('app icon and splash', () => {
