@@ -205,7 +205,7 @@ export const AJUSTES_POR_PLUGIN = {
         const g = p.texto('android/app/build.gradle');
         return (
           g.includes(ADMOB_PRUEBA_ANDROID) &&
-          /release\s*\{[^}]*admobAppId:\s*admobAppIdRelease/.test(g) &&
+          /release\s*\{[^}]*manifestPlaceholders\['admobAppId'\] = admobAppIdRelease/.test(g) &&
           /preReleaseBuild/.test(g)
         );
       },
