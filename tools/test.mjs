@@ -108,6 +108,12 @@ const ficherosBackend = readdirSync('dev-backend', { recursive: true })
 const backend = await ejecutar(process.execPath, ['--test', '--test-reporter=spec', ...ficherosBackend]);
 anotar('dev-backend', backend, cuentaNode(backend.salida));
 
+console.log('== native project tests');
+// android/ and ios/: plugin entries, and a sync into a scratch copy compared with what is committed
+const ficherosNativos = readdirSync('tools/native').filter((f) => f.endsWith('.test.mjs')).map((f) => `tools/native/${f}`);
+const nativos = await ejecutar(process.execPath, ['--test', '--test-reporter=spec', ...ficherosNativos]);
+anotar('native', nativos, cuentaNode(nativos.salida));
+
 if (build.codigo === 0) {
   console.log('== browser tests');
   const ficherosE2e = readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => `e2e/${f}`);
