@@ -61,7 +61,12 @@ export function purgarCaducadas(estado, ahora) {
     quitarDeDispositivo(estado, key, entrada.idDispositivo);
     recordarCaducada(estado, key, entrada.idDispositivo);
   }
-  if (cola.inicio > 1024 && cola.inicio * 2 > cola.entradas.length) {
+  // Rebuild once most slots are spent or point to evicted keys: linear, but at most once per doubling.
+  const pendientes = cola.entradas.length - cola.inicio;
+  if (pendientes > 1024 && pendientes > 2 * estado.claves.size) {
+    cola.entradas = cola.entradas.slice(cola.inicio).filter(([key, entrada]) => estado.claves.get(key) === entrada);
+    cola.inicio = 0;
+  } else if (cola.inicio > 1024 && cola.inicio * 2 > cola.entradas.length) {
     cola.entradas = cola.entradas.slice(cola.inicio);
     cola.inicio = 0;
   }
