@@ -60,7 +60,7 @@ export async function crearServidor(op = {}) {
   const servidor = http.createServer((req, res) => {
     atender(req, res).catch((e) => {
       // Never let one request take the server down.
-      if (!opciones.silencioso) console.error('dev-backend: fallo interno', e?.message);
+      if (!opciones.silencioso) console.error('dev-backend: fallo interno', textoLog(e?.message));
       if (!res.headersSent) enviarJSON(res, 500, { resultado: 'error', error: 'fallo interno' });
       else res.end();
     });
