@@ -173,6 +173,7 @@ describe('log never throws', () => {
     ['throwing toPrimitive', { [Symbol.toPrimitive]: lanza }],
     ['error whose stack getter throws', Object.defineProperty(new Error('x'), 'stack', { get: lanza })],
     ['symbol and bigint', [Symbol('s'), 10n]],
+    ['forged String tag', { [Symbol.toStringTag]: 'String', key: S }],
   ])('%s', (_nombre, valor) => {
     expect(() => impreso(['x', valor])).not.toThrow();
     const espia = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -34,9 +34,18 @@ function normalizarNombre(nombre: string): string {
     .replace(/[^a-z0-9]/g, '');
 }
 
+/** Names already decided: the same few field names come back in every answer. */
+const NOMBRES_VISTOS = new Map<string, boolean>();
+
 function esSecreta(nombre: unknown): boolean {
   if (typeof nombre !== 'string' || nombre.length > 64) return false;
-  return NOMBRES_SECRETOS.has(normalizarNombre(decodificarSuave(decodificarSuave(nombre))));
+  let secreta = NOMBRES_VISTOS.get(nombre);
+  if (secreta === undefined) {
+    secreta = NOMBRES_SECRETOS.has(normalizarNombre(decodificarSuave(decodificarSuave(nombre))));
+    if (NOMBRES_VISTOS.size >= 2000) NOMBRES_VISTOS.clear();
+    NOMBRES_VISTOS.set(nombre, secreta);
+  }
+  return secreta;
 }
 
 /** Decodes the valid %XX runs of a text and leaves the rest as it is. */
@@ -103,6 +112,7 @@ export function registrarSecreto(valor: unknown): void {
     VALORES_SECRETOS.set(valor, variantesDe(valor));
     while (VALORES_SECRETOS.size > SECRETOS_MAXIMOS) VALORES_SECRETOS.delete(VALORES_SECRETOS.keys().next().value as string);
     variantesOrdenadas = null;
+    comienzos = null;
   } catch {
     // registering must never break the caller
   }
@@ -113,13 +123,25 @@ export function numeroSecretosRegistrados(): number {
   return VALORES_SECRETOS.size;
 }
 
+/** The first characters of every form: a text without one of them holds no secret, and most texts are checked by that alone. */
+let comienzos: Set<string> | null = null;
+
 function variantes(): string[] {
   // longest first, so an encoded form is taken whole before the raw value inside it
   variantesOrdenadas ??= [...VALORES_SECRETOS.values()].flat().sort((a, b) => b.length - a.length);
   return variantesOrdenadas;
 }
 
+function puedeTenerSecreto(texto: string): boolean {
+  comienzos ??= new Set(variantes().map((v) => v.slice(0, LONGITUD_MINIMA_SECRETO)));
+  for (let i = 0; i + LONGITUD_MINIMA_SECRETO <= texto.length; i++) {
+    if (comienzos.has(texto.slice(i, i + LONGITUD_MINIMA_SECRETO))) return true;
+  }
+  return false;
+}
+
 function quitarValoresSecretos(texto: string): string {
+  if (!VALORES_SECRETOS.size || !puedeTenerSecreto(texto)) return texto;
   let salida = texto;
   for (const secreto of variantes()) if (salida.includes(secreto)) salida = salida.split(secreto).join(OCULTO);
   return salida;
@@ -152,6 +174,8 @@ function limpiarMiembros(texto: string): string {
 }
 
 function limpiarPlano(texto: string): string {
+  // no "=", ":" or "%": nothing for the patterns to find
+  if (!/[=:%]/.test(texto)) return texto;
   return limpiarMiembros(limpiarParametros(texto));
 }
 
@@ -249,16 +273,20 @@ function marcarSecreto(ctx: Contexto, original: unknown): string {
   return OCULTO;
 }
 
+const DESEMPAQUETAR: Record<string, (this: unknown) => unknown> = {
+  '[object String]': String.prototype.valueOf,
+  '[object Number]': Number.prototype.valueOf,
+  '[object Boolean]': Boolean.prototype.valueOf,
+};
+
 function valorPrimitivo(valor: object): { valor: unknown } | null {
-  const desempaquetadores: ((this: unknown) => unknown)[] = [String.prototype.valueOf, Number.prototype.valueOf, Boolean.prototype.valueOf];
-  for (const desempaquetar of desempaquetadores) {
-    try {
-      return { valor: desempaquetar.call(valor) };
-    } catch {
-      // not this kind of box
-    }
+  const desempaquetar = DESEMPAQUETAR[Object.prototype.toString.call(valor)];
+  if (!desempaquetar) return null;
+  try {
+    return { valor: desempaquetar.call(valor) };
+  } catch {
+    return null; // a look-alike with a forged tag
   }
-  return null;
 }
 
 function limpiarObjeto(valor: object, ctx: Contexto, profundidad: number): unknown {
