@@ -61,7 +61,7 @@ export async function crearServidor(op = {}) {
   const servidor = http.createServer((req, res) => {
     atender(req, res).catch((e) => {
       // Never let one request take the server down.
-      if (!opciones.silencioso) console.error('dev-backend: fallo interno', e?.message);
+      if (!opciones.silencioso) console.error('dev-backend: fallo interno', textoLog(e?.message));
       if (!res.headersSent) enviarJSON(res, 500, { resultado: 'error', error: 'fallo interno' });
       else res.end();
     });
@@ -69,8 +69,12 @@ export async function crearServidor(op = {}) {
 
   async function atender(req, res) {
     const url = new URL(req.url, 'http://127.0.0.1');
-    const ruta = decodeURIComponent(url.pathname).replace(/^\/+/, '');
     const metodo = req.method ?? 'GET';
+    const ruta = decodificarRuta(url.pathname);
+    if (ruta === null) {
+      if (!opciones.silencioso) console.log(`${new Date(opciones.reloj()).toISOString()} ${textoLog(metodo)} ${textoLog(url.pathname)} -> 400`);
+      return enviarJSON(res, 400, { resultado: 'error', error: 'peticion mal formada' });
+    }
     if (metodo === 'OPTIONS') {
       res.writeHead(204, { ...CORS, 'Access-Control-Max-Age': '600' });
       return res.end();
@@ -93,7 +97,7 @@ export async function crearServidor(op = {}) {
     if (opciones.test) s.log.push({ metodo, ruta: '/' + ruta, consulta: url.search, campos, hora: new Date(ahora).toISOString() });
 
     const fin = (codigo, cuerpo) => {
-      if (!opciones.silencioso) console.log(`${new Date(ahora).toISOString()} ${metodo} /${ruta}${accion !== undefined ? ` accion=${accion}` : ''} -> ${codigo}`);
+      if (!opciones.silencioso) console.log(`${new Date(ahora).toISOString()} ${textoLog(metodo)} /${textoLog(ruta)}${accion !== undefined ? ` accion=${textoLog(accion)}` : ''} -> ${codigo}`);
       return cuerpo;
     };
 
@@ -147,7 +151,7 @@ export async function crearServidor(op = {}) {
 
     let respuesta;
     if (metodo === 'POST') {
-      const fn = h.acciones?.[accion ?? ''] ?? h.acciones?.['*'];
+      const fn = accionDe(h.acciones, accion);
       if (!fn) return enviarJSON(res, 200, fin(200, { resultado: 'error', error: 'accion desconocida' }));
       respuesta = await fn(ctx);
     } else if (metodo === 'GET' && h.get) {
@@ -231,6 +235,30 @@ export async function crearServidor(op = {}) {
 }
 
 const CRUDO = Symbol('crudo');
+
+// Own entries only: "constructor", "__proto__" or "toString" must not reach Object.prototype.
+export function accionDe(acciones, accion) {
+  if (!acciones) return undefined;
+  const nombre = accion ?? '';
+  if (Object.hasOwn(acciones, nombre) && typeof acciones[nombre] === 'function') return acciones[nombre];
+  return Object.hasOwn(acciones, '*') && typeof acciones['*'] === 'function' ? acciones['*'] : undefined;
+}
+
+// Path without its leading slashes, percent-decoded; null when the encoding is broken.
+export function decodificarRuta(pathname) {
+  try {
+    return decodeURIComponent(pathname).replace(/^\/+/, '');
+  } catch {
+    return null;
+  }
+}
+
+// Control characters (and the JS line separators) escaped, so a request's text cannot start a log line of its own.
+export function textoLog(texto) {
+  return String(texto).replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029\\]/g, (c) =>
+    c === '\\' ? '\\\\' : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
 
 // The device a request speaks for: form field, else query parameter (GET exports). Fault rules and the log agree on it.
 function dispositivoDe(campos, consulta) {

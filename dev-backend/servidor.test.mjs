@@ -24,7 +24,7 @@ test('registration, then access, then a keyed request; an expired key is refused
   const reg = await registrar();
   assert.equal(reg.cors, '*');
   assert.equal(reg.json.resultado, 'correcto');
-  assert.match(reg.json.id_dispositivo, /^D\d{12}$/);
+  assert.match(reg.json.id_dispositivo, /^D[0-9a-f]{32}$/);
   assert.match(reg.json.key, /^[0-9a-f]{32}$/);
   assert.equal(reg.json.error, 'primer arranque');
   assert.equal(Object.keys(JSON.parse(reg.json.publicidad).Banner).length, 28);

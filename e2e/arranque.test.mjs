@@ -67,7 +67,7 @@ test('first start: chooser, registration, overlay while loading, landing on /ini
   await esperarRuta(pagina, '/inicio');
   await pagina.waitForFunction(() => !!localStorage.getItem('idDispositivo'), null, { timeout: 10000 });
   const id = await pagina.evaluate(() => localStorage.getItem('idDispositivo'));
-  assert.match(id, /^D\d+$/);
+  assert.match(id, /^D[0-9a-f]{32}$/);
   assert.equal(await pagina.evaluate(() => localStorage.getItem('idiomaSeleccionado')), 'es');
 
   await pagina.waitForTimeout(500);

@@ -18,7 +18,12 @@ export function servirEstatico(raiz, { port = 0, host = '127.0.0.1', backend } =
   const servidor = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url, 'http://x');
-      let rel = decodeURIComponent(url.pathname);
+      let rel;
+      try {
+        rel = decodeURIComponent(url.pathname);
+      } catch {
+        return fin(res, 400, 'peticion mal formada');
+      }
       let fichero = path.resolve(base, '.' + rel);
       // base + sep, so a sibling such as "browser-x" is not taken as inside "browser"
       if (fichero !== base && !fichero.startsWith(base.endsWith(path.sep) ? base : base + path.sep)) return fin(res, 403, 'prohibido');
@@ -32,7 +37,10 @@ export function servirEstatico(raiz, { port = 0, host = '127.0.0.1', backend } =
         fichero = path.join(base, 'index.html');
       }
       let cuerpo = await readFile(fichero);
-      if (meta && path.basename(fichero) === 'index.html') cuerpo = Buffer.from(cuerpo.toString('utf8').replace('<head>', `<head>\n  ${meta}`));
+      if (meta && path.basename(fichero) === 'index.html') {
+        const html = cuerpo.toString('utf8').replace('<head>', `<head>\n  ${meta}`);
+        cuerpo = Buffer.from(cspConBackend(html, backend));
+      }
       res.writeHead(200, { 'Content-Type': TIPOS[path.extname(fichero).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
       res.end(req.method === 'HEAD' ? undefined : cuerpo);
     } catch {
@@ -42,6 +50,28 @@ export function servirEstatico(raiz, { port = 0, host = '127.0.0.1', backend } =
   return new Promise((resolve, reject) => {
     servidor.once('error', reject);
     servidor.listen(port, host, () => resolve({ servidor, url: `http://${host}:${servidor.address().port}/`, cerrar: () => new Promise((r) => servidor.close(() => r())) }));
+  });
+}
+
+// The built page's policy names the default back-end; the one served beside it may sit on another port, and
+// the page fetches data and shows crests and banners from there.
+export function cspConBackend(html, backend) {
+  let origen;
+  try {
+    origen = new URL(backend).origin;
+  } catch {
+    return html;
+  }
+  if (!/^https?:\/\/[A-Za-z0-9.:[\]-]+$/.test(origen)) return html;
+  return html.replace(/(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/i, (todo, antes, politica, despues) => {
+    const nueva = politica
+      .split(';')
+      .map((d) => {
+        const partes = d.trim().split(/\s+/);
+        return ['img-src', 'connect-src'].includes(partes[0]) && !partes.includes(origen) ? [...partes, origen].join(' ') : d.trim();
+      })
+      .join('; ');
+    return antes + nueva + despues;
   });
 }
 
