@@ -1,13 +1,18 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IONIC_PAGINAS } from '../../shell/ionic-paginas';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { closeOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
+import { ComponentesModule } from '../../shell/componentes-module';
+import { registrarIconos } from '../../shell/icono-component';
 import { LoginPageRoutingModule } from './login-page-routing-module';
 import { LoginPage } from './login-page';
 
+registrarIconos({ closeOutline, eyeOffOutline, eyeOutline });
+
 @NgModule({
-  imports: [CommonModule, FormsModule, ...IONIC_PAGINAS, LoginPageRoutingModule],
+  imports: [ComponentesModule, IonInput, IonSelect, IonSelectOption, LoginPageRoutingModule],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}
