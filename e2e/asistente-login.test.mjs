@@ -237,6 +237,9 @@ async function irARutaLogin(pagina) {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
   await pagina.waitForFunction(() => location.pathname === '/login');
+  // the page transition shows two pages for a moment
+  await pagina.waitForFunction((sel) => document.querySelectorAll(sel).length === 1, PAGINA_VISIBLE, { timeout: 5000 });
+  await pagina.waitForTimeout(300);
 }
 
 const TEXTO_PERFIL = {
