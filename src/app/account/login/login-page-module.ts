@@ -2,14 +2,14 @@ import { NgModule } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { closeOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { ComponentesModule } from '../../shell/componentes-module';
 import { registrarIconos } from '../../shell/icono-component';
+import { ICONOS_CUENTA } from '../iconos-cuenta';
 import { LoginPageRoutingModule } from './login-page-routing-module';
 import { LoginPage } from './login-page';
 
-registrarIconos({ closeOutline, eyeOffOutline, eyeOutline });
+registrarIconos(ICONOS_CUENTA);
 
 @NgModule({
   imports: [ComponentesModule, IonInput, IonSelect, IonSelectOption, LoginPageRoutingModule],
