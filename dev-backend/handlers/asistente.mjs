@@ -1,11 +1,15 @@
 // The selection wizard's lists, each narrowed by the choices made before it.
+import { delegacionDeProvincia } from '../data/provincias.mjs';
+
 export const CAMPO_LISTA = 'listado';
 
 // Category ids carry their competition: CC11 -> C1.
 const competicionDe = (idCategoria) => `C${String(idCategoria).slice(2, 3)}`;
 
 function equiposElegidos(ctx) {
-  const { delegacion, competicion, categoria, club } = ctx.f;
+  const { competicion, categoria, club } = ctx.f;
+  const delegacion = delegacionDeProvincia(ctx.f.delegacion);
+  if (delegacion === null) return [];
   return ctx.datos.equipos.filter(
     (e) =>
       (!delegacion || e.Delegacion === delegacion) &&

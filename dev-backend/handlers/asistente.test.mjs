@@ -43,3 +43,34 @@ test('a list without the choice it needs, or an unknown list, is refused', async
   const otra = await post('asistente.ashx', [['accion', 'arbitros'], ['id_dispositivo', d.id], ['key', d.key]]);
   assert.equal(otra.error, 'accion desconocida');
 });
+
+test('the provinces of every edition have lists; an unknown province has none', async () => {
+  const casos = [
+    // a delegation of the data set, the stand-ins of the fixed-list editions, a single-province edition
+    ['Soterra', (n) => n >= 1],
+    ['Tulpera Alta', (n) => n >= 1],
+    ['Monteluz', (n) => n >= 1],
+    ['Holkmar', (n) => n === 2],
+    ['Atlántida', (n) => n === 0],
+  ];
+  for (const [provincia, bien] of casos) {
+    const comps = await lista('competiciones', { delegacion: provincia });
+    assert.ok(bien(comps.length), `${provincia}: ${comps.length}`);
+  }
+  const [comp] = await lista('competiciones', { delegacion: 'Tulpera Alta' });
+  const cats = await lista('categorias', { delegacion: 'Tulpera Alta', competicion: comp.id });
+  const clubes = await lista('clubes', { categoria: cats[0].id, delegacion: 'Tulpera Alta', competicion: comp.id });
+  const valdoria = srv.datos.clubes.filter((c) => c.NombreDelegacion === 'Valdoria').map((c) => c.IdClub);
+  assert.ok(clubes.length >= 1 && clubes.every((c) => valdoria.includes(c.id)));
+});
+
+test('the delegation list sends each emblem as base64 JPEG text', async () => {
+  const r = await post('delegaciones.ashx', [['id_dispositivo', d.id], ['key', d.key]]);
+  assert.equal(r.resultado, 'correcto');
+  assert.deepEqual(r.delegaciones.map((x) => x.provincia), ['Valdoria', 'Marcena', 'Soterra']);
+  for (const x of r.delegaciones) {
+    assert.match(x.img, /^[A-Za-z0-9+/]+={0,2}$/);
+    // JPEG start-of-image marker
+    assert.deepEqual([...Buffer.from(x.img, 'base64').subarray(0, 2)], [0xff, 0xd8]);
+  }
+});

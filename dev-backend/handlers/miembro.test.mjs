@@ -75,6 +75,12 @@ test('wrong password, unknown user, wrong profile and missing fields are refused
     { accion: 'validarResponsable', usuario: 'arbitro@zelvora.test', clave: 'Silbato-2024' },
   ];
   for (const c of casos) assert.deepEqual(await d.pedir('autenticar.ashx', c).then((r) => [r.resultado, r.error]), ['error', 'usuario o clave incorrectos']);
+  // a login accion outside the form's profile list is no login at all
+  for (const accion of ['validarAdministrador', 'validararbitro', '']) {
+    const r = await d.pedir('autenticar.ashx', { accion, usuario: 'arbitro@zelvora.test', clave: 'Silbato-2024' });
+    assert.equal(r.resultado, 'error', accion);
+  }
+  assert.equal((await d.pedir('misdatos.ashx', { accion: '', id: '' })).error, 'sin sesion');
   assert.equal((await d.pedir('autenticar.ashx', { accion: 'validarArbitro', usuario: 'arbitro@zelvora.test', clave: '' })).error, 'faltan datos');
   assert.equal((await d.pedir('datos/misequipos.ashx', { accion: 'listadoPerfil' })).error, 'sin sesion');
 });

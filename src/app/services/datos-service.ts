@@ -568,7 +568,7 @@ export class DatosService {
   CargarCombo(seleccion: SeleccionAsistente | null | undefined, tipo: string): void { return this.registroAsistente.CargarCombo(seleccion, tipo); }
   SetCombo(lista: any[], tipo: string): void { return this.registroAsistente.SetCombo(lista, tipo); }
   CargarComboCompeticionesDelegacion(delegacion: string): void { return this.registroAsistente.CargarComboCompeticionesDelegacion(delegacion); }
-  CargarComboDelegacionesVorquantelis(): any[] { return this.registroAsistente.CargarComboDelegacionesVorquantelis(); }
+  CargarComboDelegacionesVorquantelis(alTerminar?: (lista: any[]) => void): any[] { return this.registroAsistente.CargarComboDelegacionesVorquantelis(alTerminar); }
   ReiniciarCombos(): void { return this.registroAsistente.ReiniciarCombos(); }
 
   // ==== member session (datos/miembro.ts) ====

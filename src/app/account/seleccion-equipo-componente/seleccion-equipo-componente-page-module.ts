@@ -1,13 +1,17 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IONIC_PAGINAS } from '../../shell/ionic-paginas';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { ComponentesModule } from '../../shell/componentes-module';
+import { registrarIconos } from '../../shell/icono-component';
+import { ICONOS_CUENTA } from '../iconos-cuenta';
 import { SeleccionEquipoComponentePageRoutingModule } from './seleccion-equipo-componente-page-routing-module';
 import { SeleccionEquipoComponentePage } from './seleccion-equipo-componente-page';
 
+registrarIconos(ICONOS_CUENTA);
+
 @NgModule({
-  imports: [CommonModule, FormsModule, ...IONIC_PAGINAS, SeleccionEquipoComponentePageRoutingModule],
+  imports: [ComponentesModule, IonSelect, IonSelectOption, SeleccionEquipoComponentePageRoutingModule],
   declarations: [SeleccionEquipoComponentePage],
 })
 export class SeleccionEquipoComponentePageModule {}

@@ -26,6 +26,11 @@ export class InicioPage implements OnInit, OnDestroy {
     private menuCtrl: MenuController,
   ) {}
 
+  /** Empty until the language file has loaded. */
+  get textos(): any {
+    return this.pd.tdc?.datos ?? {};
+  }
+
   ngOnInit(): void {
     this.pd.IniciarFirebase();
     this.pd.ArrancarPublicidad();

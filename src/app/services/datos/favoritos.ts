@@ -6,6 +6,7 @@ import type { DatosService } from '../datos-service';
 import { Globales } from '../globales';
 import { log, logError } from '../log';
 import { pedirDatos } from './pedir-datos';
+import { CLASE_VENTANA_CUENTA } from './miembro';
 
 export const RUTA_MIS_EQUIPOS = 'misequipos.ashx';
 export const RUTA_MIS_JUGADORES = 'misjugadores.ashx';
@@ -385,6 +386,7 @@ export class FavoritosDatos {
           component: pagina.SeleccionEquipoComponentePage,
           componentProps: { tipoAsistente: tipo },
           mode: MODO_ASISTENTE,
+          cssClass: CLASE_VENTANA_CUENTA,
         }),
       )
       .then((modal) => {

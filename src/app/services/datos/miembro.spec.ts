@@ -105,6 +105,25 @@ describe('LoguearMiembro', () => {
     expect(e.pd.cargandoDatos).toBe(0);
   });
 
+  it.each([
+    ['"sin datos"', { resultado: 'correcto', error: 'sin datos', key: 'K-2' }],
+    ['an empty name', respuestaCorrecta({ perfil: 'ARBITRO', club: '', nombre: '' })],
+    ['a name that is not a text', respuestaCorrecta({ perfil: 'ARBITRO', club: '', nombre: { x: 1 } })],
+  ])('a "correcto" answer with %s is a failed login: toast, nobody stored, the form stays open', async (_n, respuesta) => {
+    const ventana = await modales.create({ component: LoginPage });
+    await ventana.present();
+    e.pd.LoguearMiembro({ accion: 'validarArbitro', usuario: 'x@y.z', clave: 'Silbato-2024' });
+    una(URL_AUTENTICAR).flush(respuesta);
+    await esperar();
+    expect(textosToast()).toEqual([TOAST.USUARIO_O_CONTRASENA_INCORRECTOS]);
+    expect(e.pd.usuarioLogueado).toBeNull();
+    expect(e.local.datos.has('usuarioLogueado')).toBe(false);
+    expect(ventana.cerrado).toBe(false);
+    // no member data, no member teams asked for
+    expect(pendientes(URL_MIS_DATOS)).toEqual([]);
+    expect(e.pd.cargandoDatos).toBe(0);
+  });
+
   it('a transport failure shows nothing and lowers the counter', async () => {
     e.pd.LoguearMiembro({ accion: 'validarArbitro', usuario: 'x@y.z', clave: 'mala' });
     una(URL_AUTENTICAR).flush('x', { status: 500, statusText: 'fallo' });

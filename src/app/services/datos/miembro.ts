@@ -20,6 +20,8 @@ export const ACCION_EQUIPOS_PERFIL = 'listadoPerfil';
 export const ACCION_LOGIN_DEFECTO = 'validarArbitro';
 export const RUTA_ZONA_USUARIOS = '/zona-usuarios';
 export const RUTA_INICIO = '/inicio';
+/** Size of the wizard and login windows on a wide screen (styles.scss). */
+export const CLASE_VENTANA_CUENTA = 'ventana-cuenta';
 
 /** Answer and form members that must not reach a log line. */
 const MIEMBROS_SECRETOS = ['key', 'clave', 'password', 'token_push', 'tokenPush'];
@@ -29,6 +31,10 @@ function sinSecretos(valor: unknown): unknown {
   const copia: Record<string, unknown> = { ...valor };
   for (const m of MIEMBROS_SECRETOS) delete copia[m];
   return copia;
+}
+
+function nombreMiembro(nombre: unknown): boolean {
+  return typeof nombre === 'string' && nombre.trim() !== '';
 }
 
 export interface DatosLogin {
@@ -65,7 +71,8 @@ export class MiembroDatos {
       next: (respuesta) => {
         try {
           log('LoguearMiembro', url, { accion: campos['accion'], usuario: campos['usuario'] }, sinSecretos(respuesta));
-          if (!esRespuestaCorrecta(respuesta)) {
+          // "correcto" without the member's name ("sin datos") logs nobody in: it is a failed login
+          if (!esRespuestaCorrecta(respuesta) || !nombreMiembro(respuesta.nombre)) {
             this.toast('USUARIO_O_CONTRASENA_INCORRECTOS');
             return;
           }
@@ -157,9 +164,9 @@ export class MiembroDatos {
       this.ZonaMiembroEquipo(true);
       return;
     }
-    // the login form loads only when it is opened
-    import('../../account/login/login-page')
-      .then((m) => this.pd.misPlg.modalCtrl.create({ component: m.LoginPage }))
+    // the login form and its module (which gives it its template's components) load only when it is opened
+    Promise.all([import('../../account/login/login-page-module'), import('../../account/login/login-page')])
+      .then(([, m]) => this.pd.misPlg.modalCtrl.create({ component: m.LoginPage, cssClass: CLASE_VENTANA_CUENTA }))
       .then((modal) => modal.present())
       .catch((error: unknown) => logError('AbrirLogin ERROR', error));
   }

@@ -163,6 +163,30 @@ describe('delegation list', () => {
     expect(lista).toEqual([]);
     expect(e.pd.cargandoDatos).toBe(0);
   });
+
+  it.each([
+    ['answered', (r: TestRequest) => r.flush(respuestaCorrecta({ delegaciones: [{ provincia: 'Soterra', img: '' }] })), 1],
+    ['refused', (r: TestRequest) => r.flush({ resultado: 'error' }), 0],
+    ['failed', (r: TestRequest) => r.error(new ProgressEvent('error')), 0],
+  ])('%s: the wizard hears once the request has ended, with the list as filled', (_n, responder, largo) => {
+    const alTerminar = vi.fn();
+    const lista = e.pd.CargarComboDelegacionesVorquantelis(alTerminar);
+    expect(alTerminar).not.toHaveBeenCalled();
+    responder(peticion(URL_DELEGACIONES));
+    expect(alTerminar).toHaveBeenCalledTimes(1);
+    expect(alTerminar).toHaveBeenCalledWith(lista);
+    expect(lista.length).toBe(largo);
+  });
+
+  it('after ReiniciarCombos (a closed wizard) a late answer fills nothing and is not reported', () => {
+    const alTerminar = vi.fn();
+    const lista = e.pd.CargarComboDelegacionesVorquantelis(alTerminar);
+    e.pd.ReiniciarCombos();
+    peticion(URL_DELEGACIONES).flush(respuestaCorrecta({ delegaciones: [{ provincia: 'Soterra', img: '' }] }));
+    expect(lista).toEqual([]);
+    expect(alTerminar).not.toHaveBeenCalled();
+    expect(e.pd.cargandoDatos).toBe(0);
+  });
 });
 
 describe('registration and verification', () => {

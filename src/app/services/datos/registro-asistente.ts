@@ -56,6 +56,8 @@ export class RegistroAsistenteDatos {
     equipos: 0,
     jugadores: 0,
   };
+  /** Raised by every delegations request and by `ReiniciarCombos`: a closed wizard hears no late answer. */
+  private secuenciaDelegaciones = 0;
 
   constructor(private pd: DatosService) {}
 
@@ -181,26 +183,44 @@ export class RegistroAsistenteDatos {
     });
   }
 
-  CargarComboDelegacionesVorquantelis(): any[] {
+  /**
+   * The returned list fills in place when the answer arrives; `alTerminar` runs once the request
+   * has ended either way (not when a wizard reset came in between).
+   */
+  CargarComboDelegacionesVorquantelis(alTerminar?: (lista: any[]) => void): any[] {
     const lista: any[] = [];
     const comunes = this.pd.CamposComunes('');
     const campos: Campos = { id_dispositivo: comunes['id_dispositivo'], key: comunes['key'] };
+    const numero = ++this.secuenciaDelegaciones;
+    const terminar = () => {
+      if (numero !== this.secuenciaDelegaciones) {
+        log('CargarComboDelegacionesVorquantelis: respuesta de un asistente cerrado, se descarta');
+        return;
+      }
+      try {
+        alTerminar?.(lista);
+      } catch (error) {
+        logError('CargarComboDelegacionesVorquantelis: error al aplicar la respuesta', error);
+      }
+    };
     this.pd.CargaDatos(1);
     this.pd.GetJSON(Globales.urlServidor + RUTA_DELEGACIONES, campos, true).subscribe({
       next: (respuesta) => {
         try {
           log('CargarComboDelegacionesVorquantelis DATOS: ', respuesta);
-          if (!esRespuestaCorrecta(respuesta)) return;
+          if (numero !== this.secuenciaDelegaciones || !esRespuestaCorrecta(respuesta)) return;
           const delegaciones = respuesta[CAMPO_LISTA_DELEGACIONES];
           if (Array.isArray(delegaciones)) lista.push(...delegaciones);
           else logAviso('CargarComboDelegacionesVorquantelis: la respuesta no trae lista');
         } finally {
           this.pd.CargaDatos(-1);
+          terminar();
         }
       },
       error: (error) => {
         logError('CargarComboDelegacionesVorquantelis ERROR', error);
         this.pd.CargaDatos(-1);
+        terminar();
       },
     });
     return lista;
@@ -217,5 +237,6 @@ export class RegistroAsistenteDatos {
       // answers still on their way belong to the choices just cleared
       this.secuencia[tipo]++;
     }
+    this.secuenciaDelegaciones++;
   }
 }
