@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { AdmobConsentInfo, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 import { log, logAviso, logError } from '../services/log';
@@ -30,6 +31,9 @@ export interface IntersticialAnuncio {
   mostrar(): Promise<void>;
 }
 
+// Provided from here rather than with the other capabilities: only the ad manager, which loads on first use in
+// the native shell, asks for it, so neither class weighs on the first load.
+@Injectable({ providedIn: 'root', useFactory: () => crearAnuncios() })
 export abstract class Anuncios {
   /** False in a browser: every call is a no-op there. */
   abstract disponible(): boolean;
@@ -339,4 +343,9 @@ export class AnunciosNativo extends Anuncios {
     }
     return this.estadoSeguimiento();
   }
+}
+
+/** The Capacitor ad SDK in the native shell, the logged no-op elsewhere. */
+export function crearAnuncios(nativa: boolean = Capacitor.isNativePlatform()): Anuncios {
+  return nativa ? new AnunciosNativo() : new AnunciosNavegador();
 }

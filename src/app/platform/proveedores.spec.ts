@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlmacenLocal, AlmacenLocalNavegador, AlmacenSesion, AlmacenSesionNavegador } from './almacen';
-import { Anuncios, AnunciosNativo, AnunciosNavegador } from './anuncios';
+import { Anuncios, AnunciosNativo, AnunciosNavegador, crearAnuncios } from './anuncios';
 import { Archivos, ArchivosNativo, ArchivosNavegador } from './archivos';
 import { BarraEstado, BarraEstadoNativo, BarraEstadoNavegador } from './barra-estado';
 import { Compartir, CompartirNativo, CompartirNavegador } from './compartir';
@@ -28,10 +28,15 @@ const tabla: Array<[string, unknown, unknown, unknown]> = [
   ['Navegador', Navegador, NavegadorNativo, NavegadorNavegador],
   ['Archivos', Archivos, ArchivosNativo, ArchivosNavegador],
   ['MensajeriaPush', MensajeriaPush, MensajeriaPushNativo, MensajeriaPushNavegador],
-  ['Anuncios', Anuncios, AnunciosNativo, AnunciosNavegador],
 ];
 
 describe('proveerPlataforma', () => {
+  it.each([true, false])('native=%s: the ad capability, provided on its own, takes the matching class', (nativa) => {
+    expect(crearAnuncios(nativa)).toBeInstanceOf(nativa ? AnunciosNativo : AnunciosNavegador);
+    TestBed.configureTestingModule({ providers: proveerPlataforma(nativa) });
+    expect(TestBed.inject(Anuncios)).toBeInstanceOf(AnunciosNavegador);
+  });
+
   it.each([true, false])('native=%s gives the matching class for every capability, once', (nativa) => {
     TestBed.configureTestingModule({ providers: proveerPlataforma(nativa) });
     for (const [nombre, token, nativo, web] of tabla) {

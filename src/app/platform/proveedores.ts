@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AlmacenLocal, AlmacenLocalNavegador, AlmacenSesion, AlmacenSesionNavegador } from './almacen';
-import { Anuncios, AnunciosNativo, AnunciosNavegador } from './anuncios';
 import { Archivos, ArchivosNativo, ArchivosNavegador } from './archivos';
 import { BarraEstado, BarraEstadoNativo, BarraEstadoNavegador } from './barra-estado';
 import { Compartir, CompartirNativo, CompartirNavegador } from './compartir';
@@ -38,6 +37,5 @@ export function proveerPlataforma(nativa: boolean = Capacitor.isNativePlatform()
     elegir(Navegador, nativa, NavegadorNativo, NavegadorNavegador),
     elegir(Archivos, nativa, ArchivosNativo, ArchivosNavegador),
     elegir(MensajeriaPush, nativa, MensajeriaPushNativo, MensajeriaPushNavegador),
-    elegir(Anuncios, nativa, AnunciosNativo, AnunciosNavegador),
   ];
 }

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, map } from 'rxjs';
 
-import { AdmobService } from '../ads/admob-service';
+import type { AdmobService } from '../ads/admob-service';
 import { PublicidadService } from '../ads/publicidad-service';
 import { AlmacenLocal, AlmacenSesion } from '../platform/almacen';
 import { esDireccionWeb } from '../platform/navegador';
@@ -173,7 +173,7 @@ export class DatosService {
     public http: HttpClient,
     public platform: Platform,
     public publicidad: PublicidadService,
-    public servicioAdmob: AdmobService,
+    private readonly inyector: Injector,
   ) {
     this.arranque = new ArranqueDatos(this);
     this.favoritos = new FavoritosDatos(this);
@@ -469,6 +469,29 @@ export class DatosService {
 
   // ==== team, club and category requests (datos/equipos-clubes.ts) ====
   // Loaded with the team, club and competition pages; a push message that reloads a team loads it too.
+  // The ad manager only runs in the native shell: it loads on first use, out of the first load.
+  servicioAdmob: AdmobService | null = null;
+  private cargaAdmob: Promise<AdmobService> | null = null;
+
+  CargarAdmob(): Promise<AdmobService> {
+    this.cargaAdmob ??= import('../ads/admob-service').then(
+      (m) => (this.servicioAdmob = this.inyector.get(m.AdmobService)),
+      (error) => {
+        this.cargaAdmob = null;
+        throw error;
+      },
+    );
+    return this.cargaAdmob;
+  }
+
+  /** Side-menu item: the consent review of the ad manager. */
+  VisualizarConsentimientoAdmob(): void {
+    this.CargarAdmob().then(
+      (s) => s.visualizarConsentimientoAdmob(),
+      (error) => logError('No se pudo cargar el gestor de anuncios', error),
+    );
+  }
+
   UsarEquiposClubes(clase: new (pd: DatosService) => EquiposClubesDatos): EquiposClubesDatos {
     return (this.equiposClubesDatos ??= runInInjectionContext(this.injector, () => new clase(this)));
   }

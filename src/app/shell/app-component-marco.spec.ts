@@ -193,7 +193,7 @@ describe('root frame: side menu panel', () => {
     const m = montar();
     m.e.pd.anularConfiguracionPublicidad = true;
     m.e.pd.BotonSalirMenuLateral = true;
-    const consentimiento = vi.spyOn(m.e.pd.servicioAdmob, 'visualizarConsentimientoAdmob').mockImplementation(() => undefined);
+    const consentimiento = vi.spyOn(m.e.pd, 'VisualizarConsentimientoAdmob').mockImplementation(() => undefined);
     const salir = vi.spyOn(m.e.pd, 'ConfirmarSalirAPP').mockImplementation(() => undefined);
     m.f.detectChanges();
     m.el.querySelector<HTMLElement>('button.anuncios')!.click();

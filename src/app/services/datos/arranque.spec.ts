@@ -388,15 +388,31 @@ describe('ArranqueDatos: native shell', () => {
     e.http.expectNone((r) => r.url === URL_DISPOSITIVO);
   });
 
+  it('the ad manager loads once, on first use, and the menu item opens its consent review', async () => {
+    const e = preparar((d) => d.comoNativo('android'));
+    expect(e.pd.servicioAdmob).toBeNull();
+    const [a, b] = await Promise.all([e.pd.CargarAdmob(), e.pd.CargarAdmob()]);
+    expect(a).toBe(b);
+    const revisar = vi.spyOn(a, 'visualizarConsentimientoAdmob').mockImplementation(() => undefined);
+    e.pd.VisualizarConsentimientoAdmob();
+    await esperarPromesas();
+    expect(revisar).toHaveBeenCalledTimes(1);
+  });
+
   it('ArrancarPublicidad: nothing in a browser, consent region on Android', async () => {
     const e = preparar((d) => d.comoNativo('android'));
-    const preparar_ = vi.spyOn(e.pd.servicioAdmob, 'prepararAdMob');
+    const servicio = TestBed.inject((await import('../../ads/admob-service')).AdmobService);
+    const preparar_ = vi.spyOn(servicio, 'prepararAdMob').mockImplementation(() => undefined);
+    const cargar = vi.spyOn(e.pd, 'CargarAdmob');
     e.pd.ArrancarPublicidad();
-    expect(preparar_).not.toHaveBeenCalled();
+    expect(cargar).not.toHaveBeenCalled();
     inicializar(e);
     await esperarPromesas();
     e.pd.ArrancarPublicidad();
+    await e.pd.CargarAdmob();
+    await esperarPromesas();
     expect(preparar_).toHaveBeenCalledWith(true, e.pd);
+    expect(e.pd.servicioAdmob).toBe(servicio);
   });
 });
 

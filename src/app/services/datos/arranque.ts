@@ -314,8 +314,12 @@ export class ArranqueDatos {
 
   ArrancarPublicidad(): void {
     if (!Globales.appNativa) return;
-    if (Globales.plataforma === 'android') this.pd.servicioAdmob.prepararAdMob(true, this.pd);
-    else if (Globales.plataforma === 'ios') this.pd.servicioAdmob.prepararAdMob(false, this.pd);
+    const europa = Globales.plataforma === 'android' ? true : Globales.plataforma === 'ios' ? false : null;
+    if (europa === null) return;
+    this.pd.CargarAdmob().then(
+      (s) => s.prepararAdMob(europa, this.pd),
+      (error) => logError('No se pudo cargar el gestor de anuncios', error),
+    );
   }
 
   SeleccionarIdioma(): void {
