@@ -78,6 +78,8 @@ export class EquipoVsEquipoComponent implements OnChanges, DoCheck {
   private readonly navegador = inject(Navegador);
   /** What the three time fields were worked out from. */
   private claveFechas: string | null = null;
+  private periodosOrigen: unknown = undefined;
+  private periodos: Array<{ Local: unknown; Visitante: unknown }> = [];
 
   constructor(public pd: DatosService) {}
 
@@ -116,9 +118,14 @@ export class EquipoVsEquipoComponent implements OnChanges, DoCheck {
     return !!r && hayPuntos(r.ResultadoLocal) && hayPuntos(r.ResultadoVisitante);
   }
 
+  /** The period entries that can be shown; the same array while the record's list is unchanged. */
   Periodos(): Array<{ Local: unknown; Visitante: unknown }> {
     const lista = this.partido?.Resultados?.ResultadosPeriodo;
-    return Array.isArray(lista) ? lista.filter((p) => p !== null && typeof p === 'object') : [];
+    if (lista !== this.periodosOrigen) {
+      this.periodosOrigen = lista;
+      this.periodos = Array.isArray(lista) ? lista.filter((p) => p !== null && typeof p === 'object') : [];
+    }
+    return this.periodos;
   }
 
   DetallePartido(partido: Partido): void {
