@@ -113,6 +113,12 @@ export class EquipoVsEquipoComponent implements OnChanges, DoCheck {
     return !Number.isNaN(x) && !Number.isNaN(y) && x > y;
   }
 
+  /** Not played yet (also when suspended): the 0 - 0 is muted. */
+  SinEmpezar(): boolean {
+    const id = this.Estado().id;
+    return this.partido?.Estado !== '' && (id === IdEstadoPartido.Sin_Comenzar || id === IdEstadoPartido.Proximos || id === ID_ESTADO_SUSPENDIDO);
+  }
+
   MostrarResultado(): boolean {
     const r = this.partido?.Resultados;
     return !!r && hayPuntos(r.ResultadoLocal) && hayPuntos(r.ResultadoVisitante);
