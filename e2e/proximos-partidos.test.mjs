@@ -157,6 +157,16 @@ test('away from the venue zone every card shows its local time; a tap opens the 
   await pagina.waitForTimeout(300);
   t.diagnostic(`screenshot ${await h.captura(pagina, 'proximos-partidos-nueva-york-390')}`);
 
+  // the star marks the match at once and stores it, without opening it
+  await h.borrarLog();
+  const estrella = pagina.locator(`${PAGINA} app-equipo-vs-equipo .favorito`).first();
+  await estrella.click();
+  // change detection is coalesced into the next frame
+  await pagina.waitForFunction((el) => el.getAttribute('aria-pressed') === 'true', await estrella.elementHandle(), { timeout: 3000 });
+  const alta = await h.esperarPeticion((p) => p.ruta === '/datos/mispartidos.ashx' && p.campos[0]?.[1] === 'insertar');
+  assert.match(alta.campos.find(([n]) => n === 'id_partido_favorito')[1], /\S/);
+  assert.equal(new URL(pagina.url()).pathname, '/proximos-partidos');
+
   const suspendido = pagina.locator(`${PAGINA} app-equipo-vs-equipo`, { has: pagina.locator('.estado.suspendido') }).first();
   await suspendido.locator('.cuerpo').click();
   await pagina.waitForTimeout(500);
