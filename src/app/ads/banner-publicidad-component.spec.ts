@@ -107,6 +107,16 @@ describe('BannerPublicidadComponent', () => {
     expect(caja()!.textContent).toBe('antes');
   });
 
+  it('a period that is no positive number falls back to 30000 ms instead of asking without pause', () => {
+    montar(0);
+    vi.advanceTimersByTime(1500);
+    expect(pendientes().length).toBe(1);
+    vi.advanceTimersByTime(29999);
+    expect(pendientes().length).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(pendientes().length).toBe(1);
+  });
+
   it('destroyed within 1500 ms never asks', () => {
     const m = montar();
     vi.advanceTimersByTime(1000);
