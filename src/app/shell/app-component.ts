@@ -45,7 +45,7 @@ import {
   settingsOutline,
   shareSocialOutline,
   shirtOutline,
-} from 'ionicons/icons';
+} from './iconos-marco';
 
 import { registrarIconos } from './icono-component';
 
