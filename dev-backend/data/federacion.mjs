@@ -2,6 +2,7 @@
 import { crearAzar } from './semilla.mjs';
 import { CLUBES, COMPETICIONES, DELEGACIONES, PABELLONES, NOMBRES_M, NOMBRES_F, APELLIDOS, FEDERACION } from './nombres.mjs';
 import { crearNoticias } from './noticias.mjs';
+import { crearPartidosCentro } from './partidos-centro.mjs';
 import { DIA_MS as DIA, DESFASE_LOCAL, inicioDiaLocal } from './consultas.mjs';
 
 export const JORNADA_ACTUAL = 4;
@@ -230,6 +231,7 @@ export function crearDatos(ahora = Date.now()) {
     equipos,
     jugadores,
     partidos,
+    partidosCentro: crearPartidosCentro(partidos),
     clasificaciones,
     noticias: crearNoticias(ahora),
     creado: ahora,

@@ -7,6 +7,7 @@ import type { Campos, DatosService } from '../datos-service';
 import { CLAVES_LOCAL, CLAVES_SESION, esRespuestaCorrecta } from '../datos-service';
 import { Globales } from '../globales';
 import { log, logAviso, logError } from '../log';
+import { OrdenRespuestas } from './orden-respuestas';
 
 /** Coach sheet path, trailing question mark included. */
 export const RUTA_ENTRENADOR = 'entrenador.ashx?';
@@ -41,6 +42,8 @@ export class EnVivoDatos {
   private readonly sesion = inject(AlmacenSesion);
   /** The match each live record was first asked for: answers for another match are late ones. */
   private readonly partidoDeRegistro = new WeakMap<DatosPartidoEnVivo, string>();
+  /** Send order of the requests: an overtaken answer does not roll the match back. */
+  private readonly orden = new OrdenRespuestas();
 
   constructor(private pd: DatosService) {}
 
@@ -55,10 +58,13 @@ export class EnVivoDatos {
       id_partido: idTexto(partido),
       [CAMPO_ENTRENADOR]: 'true',
     };
+    const turno = this.orden.turno();
     this.enviar('CargarEntrenadorPartido DATOS: ', RUTA_ENTRENADOR, campos, (r) => {
       if (!esRespuestaEnVivoUsable(r)) return;
+      if (!this.orden.vigente(partido, RUTA_ENTRENADOR, turno)) return;
       // goes to the match record passed in, which is the right one however late it arrives
       partido.SetEntrenador(r);
+      this.orden.anotar(partido, RUTA_ENTRENADOR, turno, false);
     });
   }
 
@@ -142,6 +148,7 @@ export class EnVivoDatos {
     aplicar: Aplicar,
     usable: (r: any) => boolean = esRespuestaEnVivoUsable,
   ): void {
+    aplicar = this.orden.enOrden(ruta, aplicar);
     const id = idTexto(partido);
     const actual = this.pd.partidoEnVivo;
     if (actual && !this.partidoDeRegistro.has(actual)) this.partidoDeRegistro.set(actual, id);
@@ -166,7 +173,9 @@ export class EnVivoDatos {
   }
 
   private enviar(etiqueta: string, ruta: string, campos: Campos, manejar: (r: any) => void): void {
-    this.pd.CargaDatos(1);
+    // an automatic reload of the match page counts apart: it must not raise the overlay
+    const recarga = this.pd.recargaAutomatica;
+    this.pd.CargaDatos(1, recarga);
     this.pd.GetJSON(Globales.urlServidorDinamica + ruta, campos, true).subscribe({
       next: (r) => {
         log(etiqueta, r);
@@ -175,11 +184,11 @@ export class EnVivoDatos {
         } catch (e) {
           logError(etiqueta + 'respuesta no válida', e);
         }
-        this.pd.CargaDatos(-1);
+        this.pd.CargaDatos(-1, recarga);
       },
       error: (e) => {
         logError(etiqueta + 'ERROR', e);
-        this.pd.CargaDatos(-1);
+        this.pd.CargaDatos(-1, recarga);
       },
     });
   }
