@@ -6,6 +6,7 @@
 // task in which the live answer arrives (its XHR reaching readyState 4) through the change
 // detection that follows and the first paint after it, summing the main thread's tasks in
 // between (idle gaps left out): parsing, the records, change detection, style, layout and paint.
+// BENCH_COLA=1 also prints the slowest reloads with the main-thread tasks of each.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -46,6 +47,7 @@ function asegurarBuild() {
   if (r.status !== 0) throw new Error('ng build failed');
 }
 
+const cola = [];
 /** Main-thread cost of each live answer, from trace events. */
 function costesDeRespuestas(eventos) {
   const hilo = eventos.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
@@ -78,6 +80,16 @@ function costesDeRespuestas(eventos) {
       else if (detectado && pinta(t)) break;
     }
     costes.push(suma / 1000);
+    if (process.env.BENCH_COLA) {
+      const nombres = ['XHRLoad', 'TimerFire', 'FireAnimationFrame', 'Paint', 'Layout', 'UpdateLayoutTree', 'MajorGC', 'MinorGC', 'FunctionCall', 'EvaluateScript', 'V8.Execute'];
+      const trozos = [];
+      for (let j = i; j < tareas.length && tareas[j].ts <= tareas[i].ts + 200000; j++) {
+        const t = tareas[j];
+        const h = delHilo.filter((e) => e !== t && dentro(t, e.ts) && nombres.includes(e.name)).map((e) => e.name + ':' + (e.dur / 1000).toFixed(1));
+        if (t.dur > 300) trozos.push(`${((t.ts - tareas[i].ts) / 1000).toFixed(1)}@${(t.dur / 1000).toFixed(1)}[${[...new Set(h)].join(' ')}]`);
+      }
+      cola.push([suma / 1000, trozos.join(' | ')]);
+    }
   }
   return costes;
 }
@@ -132,7 +144,6 @@ async function main() {
     if (chunks.length !== 1) throw new Error('match page chunk not found among the loaded scripts');
     const chunkGz = gzipSync(readFileSync(path.join(DIST, chunks[0])), { level: 9 }).length / 1024;
 
-    const dosFrames = () => pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(undefined)))));
     const eventos = [];
     cdp.on('Tracing.dataCollected', (d) => eventos.push(...d.value));
     const trazaCompleta = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
@@ -148,8 +159,8 @@ async function main() {
       await pagina.clock.runFor(PERIODO_MS);
       const r = await respuesta;
       await r.finished();
-      await dosFrames();
-      await dosFrames();
+      // nothing is run in the page while the answer is being applied and drawn
+      await pagina.waitForTimeout(150);
       maxAcciones = Math.max(maxAcciones, (await r.json()).envivo?.historialacciones?.length ?? 0);
       if (ciclo === 10) heap10 = await heapTrasGc();
       if (ciclo === CICLOS) heap100 = await heapTrasGc();
@@ -157,6 +168,7 @@ async function main() {
     await cdp.send('Tracing.end');
     await trazaCompleta;
     const tiempos = costesDeRespuestas(eventos);
+    if (process.env.BENCH_COLA) for (const [t, d] of cola.sort((a, b) => b[0] - a[0]).slice(0, 8)) console.error(t.toFixed(1), d);
     if (tiempos.length < CICLOS) throw new Error(`${tiempos.length} reload answers in the trace, ${CICLOS} expected`);
     const nodos = await pagina.evaluate(() => document.getElementsByTagName('*').length);
     console.error(`bench: ${CICLOS} reloads, ${acciones} to ${maxAcciones} actions; match page chunk ${chunks[0]}`);
