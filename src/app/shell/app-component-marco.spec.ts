@@ -10,7 +10,7 @@ import { Globales } from '../services/globales';
 import { MenuService, OpcionMenu } from '../services/menu-service';
 import { PluginsService } from '../services/plugins-service';
 import { ControladorAlertas, ControladorModales, ControladorToasts } from '../services/superposiciones';
-import { AppComponent } from './app-component';
+import { AppComponent, cargarIconosMenu } from './app-component';
 import { IconoComponent, mascaraIcono } from './icono-component';
 
 class GestoFalso {
@@ -159,8 +159,9 @@ describe('root frame: side menu panel', () => {
     }
   });
 
-  it('every icon of the frame is registered, whatever MenuService puts in the menu', () => {
+  it('every icon of the frame is registered, whatever MenuService puts in the menu', async () => {
     const m = montar();
+    await cargarIconosMenu();
     m.menu.crearMenu(null as any, { federacionVistaConJugadores: true } as any, true, null as any);
     m.menu.SetEquipo({ Id: 'E1', Nombre: 'Equipo A' } as any);
     m.menu.SetJugador({ Id: 'J1', Nombre: 'Jugador A' } as any);
@@ -168,6 +169,7 @@ describe('root frame: side menu panel', () => {
     m.e.pd.anularConfiguracionPublicidad = true;
     m.e.pd.BotonSalirMenuLateral = true;
     mostrarPestanas(m);
+    m.f.detectChanges();
     const iconos = [...m.el.querySelectorAll<HTMLElement>('app-icono')];
     // member block 3 + 8 entries + 2 favourites + ads + exit + strip 4
     expect(iconos.length).toBe(19);

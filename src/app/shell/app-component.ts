@@ -29,23 +29,7 @@ import { log, logError } from '../services/log';
 import { MenuService } from '../services/menu-service';
 import { PluginsService } from '../services/plugins-service';
 import { CLAVE_IDIOMA, TraduccionService } from '../services/traduccion-service';
-import {
-  calendarOutline,
-  documentTextOutline,
-  exitOutline,
-  homeOutline,
-  listOutline,
-  logOutOutline,
-  megaphoneOutline,
-  peopleOutline,
-  personCircleOutline,
-  personOutline,
-  reorderFourOutline,
-  searchOutline,
-  settingsOutline,
-  shareSocialOutline,
-  shirtOutline,
-} from './iconos-marco';
+import { calendarOutline, homeOutline, reorderFourOutline, searchOutline } from './iconos-marco';
 
 import { registrarIconos } from './icono-component';
 
@@ -62,24 +46,15 @@ export const CLASE_ASA_PESTANAS = 'moverPestanas';
 /** Suffix of the side-menu icon names. */
 export const SUFIJO_ICONO_MENU = '-outline';
 
-// The menu's entry icons (their names plus the suffix) and the frame's own icons.
-registrarIconos({
-  calendarOutline,
-  documentTextOutline,
-  exitOutline,
-  homeOutline,
-  listOutline,
-  logOutOutline,
-  megaphoneOutline,
-  peopleOutline,
-  personCircleOutline,
-  personOutline,
-  reorderFourOutline,
-  searchOutline,
-  settingsOutline,
-  shareSocialOutline,
-  shirtOutline,
-});
+// The floating strip's icons are drawn at once; the side menu's (its entries' names plus the suffix, and the
+// frame's own) arrive just after start, in a chunk of their own.
+registrarIconos({ calendarOutline, homeOutline, reorderFourOutline, searchOutline });
+export function cargarIconosMenu(): Promise<void> {
+  return import('./iconos-menu').then(
+    (iconos) => registrarIconos({ ...iconos }),
+    (error) => logError('Iconos del menú no disponibles', error),
+  );
+}
 
 @Component({
   selector: 'app-root',
@@ -134,6 +109,7 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    void cargarIconosMenu();
     this.top = 250;
   }
 

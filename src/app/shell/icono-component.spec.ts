@@ -90,6 +90,22 @@ describe('IconoComponent (app-icono)', () => {
     expect(icono.classList.contains('con-icono')).toBe(false);
   });
 
+  it('an icon drawn before its set is registered shows once the set arrives', () => {
+    const { f, icono, mascara } = montar('icono-tardio-prueba');
+    expect(mascara()).toBe('');
+    registrarIconos({ iconoTardioPrueba: homeOutline });
+    f.detectChanges();
+    expect(icono.classList.contains('con-icono')).toBe(true);
+    expect(mascara()).toBe(mascaraIcono('home-outline'));
+  });
+
+  it('the side menu set registers every icon the generated file holds', async () => {
+    const { cargarIconosMenu } = await import('./app-component');
+    const iconos = await import('./iconos-menu');
+    await cargarIconosMenu();
+    for (const nombre of Object.keys(iconos)) expect(mascaraIcono(nombreKebab(nombre)), nombre).not.toBeNull();
+  });
+
   it.each([
     ['light', true],
     ['dark', false],

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 
 /** Kebab-case icon name → CSS `url("...")` of its self-contained SVG. */
 const MASCARAS = new Map<string, string>();
+/** Bumped by each registration, so icons drawn before their set arrived pick it up. */
+const versionIconos = signal(0);
 
 // ion-icon styles the ionicons classes from its shadow root; an SVG used as a mask image sees no outside CSS.
 const ESTILO_SVG =
@@ -30,6 +32,7 @@ export function registrarIconos(iconos: Record<string, string>): void {
     MASCARAS.set(nombre, mascara);
     MASCARAS.set(nombreKebab(nombre), mascara);
   }
+  versionIconos.update((v) => v + 1);
 }
 
 /** The mask value for a registered name; null for anything else. */
@@ -72,6 +75,7 @@ export class IconoComponent {
   readonly colorClaro = COLOR_ICONO_CLARO;
 
   get mascara(): string | null {
+    versionIconos();
     return mascaraIcono(this.name());
   }
 }
