@@ -200,7 +200,7 @@ export function cabecera(ctx, vista) {
     numperiodos_total: numPeriodos,
     periodo_actual: periodoActual,
     en_prorroga: false,
-    tipo_acta: 'ESTADÍSTICAS',
+    tipo_acta: partido.TipoActa || 'ESTADÍSTICAS',
     estado_partido: terminado ? 'FINALIZADO' : 'COMENZADO',
     identificador_servidor: '.',
     competicionCategoriaConPDFEstadisticas: true,
@@ -399,26 +399,50 @@ export function comparativa(ctx, vista) {
   return { partido: cabecera(ctx, vista), comparativa: { EstadisticasEquipoLocal: lado('L', pL, 1), EstadisticasEquipoVisitante: lado('V', pV, -1), minutos } };
 }
 
+/** Label of a period: 1 to 4, then the extra periods PR1, PR2, ... */
+function etiquetaPeriodo(p) {
+  return p <= PERIODOS ? String(p) : `PR${p - PERIODOS}`;
+}
+
+/** Ids of the players who were on court at some action of each period, per side. */
+function jugadosPorPeriodo(vista) {
+  const jugados = { L: new Map(), V: new Map() };
+  let pista = vista.acciones[0]?.enPista ?? { L: [], V: [] };
+  for (const a of vista.vistas) {
+    if (a.enPista) pista = a.enPista;
+    for (const l of ['L', 'V']) {
+      const del = jugados[l].get(a.numero_periodo) ?? new Set();
+      for (const id of pista[l]) del.add(id);
+      jugados[l].set(a.numero_periodo, del);
+    }
+  }
+  return jugados;
+}
+
+// Coach sheet: per-period lists as {Periodo, Valor} texts; a player's periods carry "X" where they played.
 export function hojaEntrenador(vista) {
   const pista = enPistaActual(vista);
+  const jugados = jugadosPorPeriodo(vista);
   const periodoActual = vista.vistas.at(-1)?.numero_periodo ?? 1;
   const lado = (l) => {
     const filas = lineas(vista, l);
     const id = vista.lados[l].id;
-    const faltasPeriodo = [];
+    const faltas = [];
     const periodos = [];
     for (let p = 1; p <= periodoActual; p++) {
       const del = vista.vistas.filter((a) => a.numero_periodo === p && a.equipo_id === id);
-      faltasPeriodo.push({ Periodo: p, Valor: del.filter((a) => a.accion_tipo === 'FALTA-P2').length });
-      periodos.push({ Periodo: p, Valor: del.filter((a) => a.accion_tipo.startsWith('CANASTA')).reduce((s, a) => s + Number(a.accion_tipo[8]), 0) });
+      faltas.push({ Periodo: etiquetaPeriodo(p), Valor: String(del.filter((a) => a.accion_tipo === 'FALTA-P2').length) });
+      periodos.push({ Periodo: etiquetaPeriodo(p), Valor: String(del.filter((a) => a.accion_tipo.startsWith('CANASTA')).reduce((s, a) => s + Number(a.accion_tipo[8]), 0)) });
     }
-    const faltasAhora = faltasPeriodo.at(-1)?.Valor ?? 0;
+    const faltasAhora = Number(faltas.at(-1)?.Valor ?? 0);
+    const periodosJugados = (idJugador) =>
+      periodos.map((_, i) => ({ Periodo: etiquetaPeriodo(i + 1), Valor: jugados[l].get(i + 1)?.has(idJugador) ? 'X' : '' }));
     return {
       EstadoBonusFaltas: faltasAhora >= 4,
       PosesionAlterna: l === 'L' ? periodoActual % 2 === 1 : periodoActual % 2 === 0,
-      Faltas: filas.reduce((s, f) => s + f.faltascometidas, 0),
-      FaltasPeriodo: faltasPeriodo,
-      ListaJugadores: filas.map((f) => ({ Dorsal: f.dorsal, EnPista: pista[l].includes(f.componente_id), Faltas: f.faltascometidas, Foto: f.componente_id, PeriodosJugados: periodoActual, Puntos: f.puntos })),
+      Faltas: faltas,
+      FaltasPeriodo: faltasAhora,
+      ListaJugadores: filas.map((f) => ({ Dorsal: f.dorsal, EnPista: pista[l].includes(f.componente_id), Faltas: f.faltascometidas, Foto: f.componente_id, PeriodosJugados: periodosJugados(f.componente_id), Puntos: f.puntos })),
       Nombre: l === 'L' ? vista.partido.NombreEquipoLocal : vista.partido.NombreEquipoVisitante,
       NumeroPeriodo: periodoActual,
       Periodos: periodos,

@@ -33,6 +33,16 @@ const FIXTURES = [
     ],
   },
   {
+    // coach of a club that plays the running matches of CC11 (the match centre's fixtures too)
+    usuario: 'entrenadora@zelvora.test',
+    clave: 'Tablilla-2024',
+    accion: ACCIONES_LOGIN.jugadorEntrenador,
+    perfil: 'ENTRENADOR',
+    nombre: 'Nora Castells Vidal',
+    idClub: 'CL03',
+    licencias: [{ id: 'L2101', tipo: 'ENTRENADOR', tipoLicencia: 'ENTRENADOR', equipo: 'E1103' }],
+  },
+  {
     usuario: 'arbitro@zelvora.test',
     clave: 'Silbato-2024',
     accion: ACCIONES_LOGIN.arbitro,

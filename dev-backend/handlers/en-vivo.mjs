@@ -5,6 +5,15 @@ import { comparativa, estadisticas, hojaEntrenador, mapaDeTiro, mejores, playByP
 
 const SIN_DATOS = 'sin datos';
 
+/** A coach whose own club (the one asked for) plays the requested match. */
+function entrenadorDelPartido(ctx, miembro, idClub) {
+  const esEntrenador = miembro.licencias?.some((l) => l.tipo === 'ENTRENADOR');
+  const partido = buscarPartido(ctx.datos, ctx.campo('id_partido'));
+  const equipoDelClub = (id) => ctx.datos.equipos.find((e) => e.Id === id)?.IdClub === miembro.idClub;
+  const suPartido = partido && (equipoDelClub(partido.IdEquipoLocal) || equipoDelClub(partido.IdEquipoVisitante));
+  return !!(esEntrenador && idClub === miembro.idClub && suPartido);
+}
+
 /** A live view: "sin datos" for an unknown match or one not begun. */
 function vista(construir) {
   return (ctx) => {
@@ -37,8 +46,12 @@ export default [
     ruta: 'entrenador.ashx',
     base: 'datos',
     acciones: {
+      // The match's coach sheet: only for a logged-in coach of one of the two clubs.
       partido: (ctx) => {
         if (ctx.campo('entrenador') !== 'true') return ctx.error('faltan datos');
+        const miembro = miembroDeSesion(ctx);
+        if (!miembro) return ctx.error('sin sesion');
+        if (!entrenadorDelPartido(ctx, miembro, miembro.idClub)) return ctx.error('sin permiso');
         const v = verPartido(ctx, ctx.campo('id_partido'), false);
         if (!v) return ctx.correcto({ error: SIN_DATOS });
         return ctx.correcto(hojaEntrenador(v));
@@ -48,11 +61,7 @@ export default [
         if (ctx.campo('entrenador') !== 'false' || !ctx.campo('id_componente_club')) return ctx.error('faltan datos');
         const miembro = miembroDeSesion(ctx);
         if (!miembro) return ctx.error('sin sesion');
-        const esEntrenador = miembro.licencias?.some((l) => l.tipo === 'ENTRENADOR');
-        const partido = ctx.datos.partidos.find((p) => p.IdPartido === ctx.campo('id_partido'));
-        const equipoDelClub = (id) => ctx.datos.equipos.find((e) => e.Id === id)?.IdClub === miembro.idClub;
-        const suPartido = partido && (equipoDelClub(partido.IdEquipoLocal) || equipoDelClub(partido.IdEquipoVisitante));
-        if (!esEntrenador || ctx.campo('id_componente_club') !== miembro.idClub || !suPartido) return ctx.error('sin permiso');
+        if (!entrenadorDelPartido(ctx, miembro, ctx.campo('id_componente_club'))) return ctx.error('sin permiso');
         const v = verPartido(ctx, ctx.campo('id_partido'), false);
         if (!v) return ctx.correcto({ error: SIN_DATOS });
         return ctx.correcto(hojaEntrenador(v));

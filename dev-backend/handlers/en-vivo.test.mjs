@@ -58,10 +58,50 @@ test('a finished match shows its whole game, several hundred actions, and all vi
   assert.equal(comp.comparativa.minutos.length, 40);
   assert.equal(comp.comparativa.EstadisticasEquipoLocal.puntos_minuto.length, 40);
   assert.equal(comp.comparativa.EstadisticasEquipoLocal.marcador_minuto.at(-1), `${comp.partido.tanteo_local}-${comp.partido.tanteo_visitante}`);
-  const coach = await post('datos/entrenador.ashx', [['accion', 'partido'], ['id_dispositivo', cred.id], ['key', cred.key], ['id_partido', fin.IdPartido], ['entrenador', 'true']]);
+});
+
+/** A new device, logged in as a test member. */
+async function dispositivoDe(usuario, clave) {
+  const c = await registrarDispositivo(srv.url);
+  const login = await post('autenticar.ashx', [['accion', 'validarJugadorEntrenador'], ['id_dispositivo', c.id], ['key', c.key], ['usuario', usuario], ['clave', clave]]);
+  assert.equal(login.resultado, 'correcto');
+  return c;
+}
+
+test('the coach sheet goes only to a logged-in coach of one of the two clubs, with per-period lists', async () => {
+  const todos = await partidos();
+  const delClub = todos.find((p) => p.Estado === 'Terminado' && [p.IdEquipoLocal, p.IdEquipoVisitante].includes('E1102'));
+  const hoja = (c, id) => post('datos/entrenador.ashx', [['accion', 'partido'], ['id_dispositivo', c.id], ['key', c.key], ['id_partido', id], ['entrenador', 'true']]);
+  assert.equal((await hoja(cred, delClub.IdPartido)).error, 'sin sesion');
+  const jugadora = await dispositivoDe('jugadora@zelvora.test', 'Canasta-2024');
+  assert.equal((await hoja(jugadora, delClub.IdPartido)).error, 'sin permiso');
+  const entrenador = await dispositivoDe('entrenador@zelvora.test', 'Pizarra-2024');
+  // the running fixture match is CL04 vs CL03: not this coach's club
+  assert.equal((await hoja(entrenador, 'P90001')).error, 'sin permiso');
+
+  const coach = await hoja(entrenador, delClub.IdPartido);
   assert.equal(coach.resultado, 'correcto');
+  const est = await vivo('envivo/estadisticas.ashx', delClub.IdPartido);
   assert.equal(coach.Local.ListaJugadores.length, 10);
   assert.equal(coach.Local.Puntos, est.partido.tanteo_local);
+  for (const lado of [coach.Local, coach.Visitante]) {
+    assert.equal(typeof lado.FaltasPeriodo, 'number');
+    assert.deepEqual(lado.Periodos.map((p) => p.Periodo), ['1', '2', '3', '4']);
+    assert.deepEqual(lado.Faltas.map((p) => p.Periodo), ['1', '2', '3', '4']);
+    assert.equal(lado.FaltasPeriodo, Number(lado.Faltas.at(-1).Valor));
+    assert.equal(lado.Periodos.reduce((s, p) => s + Number(p.Valor), 0), lado.Puntos);
+    assert.equal(lado.ListaJugadores.filter((j) => j.EnPista).length, 5);
+    for (const j of lado.ListaJugadores) {
+      assert.equal(j.PeriodosJugados.length, 4);
+      assert.ok(j.PeriodosJugados.every((p) => p.Valor === 'X' || p.Valor === ''));
+    }
+    assert.ok(lado.ListaJugadores.filter((j) => j.PeriodosJugados[0].Valor === 'X').length >= 5, 'the starters played the first period');
+  }
+
+  const entrenadora = await dispositivoDe('entrenadora@zelvora.test', 'Tablilla-2024');
+  const vivoFixture = await hoja(entrenadora, 'P90001');
+  assert.equal(vivoFixture.resultado, 'correcto');
+  assert.ok(vivoFixture.Visitante.ListaJugadores.length > 0);
 });
 
 test('a three-a-side match has a 3X3 shot map', async () => {

@@ -13,6 +13,7 @@ import { EntrenadorComponent } from './entrenador/entrenador-component';
 import { EstadisticasComponent } from './estadisticas-partido/estadisticas-component';
 import { MapaTiroComponent } from './mapa-tiro/mapa-tiro-component';
 import { MejoresJugadoresComponent } from './mejores-jugadores/mejores-jugadores-component';
+import { ListaMejoresJugadoresComponent } from './mejores-jugadores/lista-mejores-jugadores-component';
 import { VideosPartidoComponent } from './videos-partido/videos-partido-component';
 
 @NgModule({
@@ -24,6 +25,7 @@ import { VideosPartidoComponent } from './videos-partido/videos-partido-componen
     EnVivoComponent,
     EstadisticasComponent,
     MejoresJugadoresComponent,
+    ListaMejoresJugadoresComponent,
     MapaTiroComponent,
     ComparativaComponent,
     VideosPartidoComponent,

@@ -55,7 +55,8 @@ describe('live match against dev-backend', () => {
     expect(d.mejoresJugadores?.jugadores_mas_anotadores.length).toBeGreaterThan(0);
     expect(d.mapaDeTiro).toBeDefined();
     expect(d.comparativa?.EstadisticasEquipoLocal).toBeDefined();
-    expect(p.Entrenador).toBeDefined();
+    // no coach session: the server refuses the coach sheet
+    expect(p.Entrenador).toBeUndefined();
     expect(e.fakes.almacenSesion.leer('key')).toBe(clave);
   });
 
@@ -135,6 +136,22 @@ describe('live match against dev-backend', () => {
     expect(respuestas[0].Visitante).toBeDefined();
     // the answer is only logged: the live record stays as it was
     expect(JSON.stringify(pd.partidoEnVivo)).toBe(antes);
+    expect(pd.cargandoDatos).toBe(0);
+  });
+
+  it('coach sheet: a logged-in coach of one of the clubs gets both sides; another club\'s match is refused', async () => {
+    const { pd } = e;
+    await entrarComoEntrenador();
+    const suyo = await partido('Terminado', (x) => x.IdEquipoLocal === EQUIPO_DEL_ENTRENADOR || x.IdEquipoVisitante === EQUIPO_DEL_ENTRENADOR);
+    const ajeno = await partido('Terminado', (x) => ![x.IdEquipoLocal, x.IdEquipoVisitante].some((id: string) => id.endsWith('02')));
+    pd.IniciarPartidoEnVivo();
+    pd.CargarEntrenadorPartido(suyo);
+    pd.CargarEntrenadorPartido(ajeno);
+    await esperarCarga(pd);
+    expect(suyo.Entrenador?.Local.Nombre).toBe(suyo.NombreEquipoLocal);
+    expect(suyo.Entrenador?.Visitante.ListaJugadores.length).toBeGreaterThan(0);
+    expect(suyo.Entrenador?.Local.Periodos.length).toBe(4);
+    expect(ajeno.Entrenador).toBeUndefined();
     expect(pd.cargandoDatos).toBe(0);
   });
 
