@@ -1,7 +1,7 @@
 import { aplicarTabla, esObjeto, esPresente, exigirLista, exigirObjeto, TablaCampos } from './copia';
 
-/** Act type of a match with full statistics. */
-export const TIPO_ACTA_CON_ESTADISTICAS = 'ESTADÍSTICAS';
+import { TIPO_ACTA_CON_ESTADISTICAS } from './estado-partido';
+export { TIPO_ACTA_CON_ESTADISTICAS };
 /** Modality of a three-a-side match. */
 export const MODALIDAD_3X3 = '3X3';
 /** Progress-bar colour classes, by the server marker the back-end sends. */

@@ -15,3 +15,6 @@ export enum IdEstadoPartido {
   Estadisticas = 'estadisticas',
   Proximos = 'proximos',
 }
+
+/** Act type of a match with full statistics (player and live records both read it). */
+export const TIPO_ACTA_CON_ESTADISTICAS = 'ESTADÍSTICAS';

@@ -3,7 +3,7 @@ import { DatoPartidoJugador } from './dato-partido-jugador';
 import { DatosGlobales } from './datos-globales';
 import { Equipo } from './equipo';
 import { OpcionRanking } from './ranking';
-import { TIPO_ACTA_CON_ESTADISTICAS } from './cabecera-partido-en-vivo';
+import { TIPO_ACTA_CON_ESTADISTICAS } from './estado-partido';
 
 const CAMPOS_JUGADOR: TablaCampos = [
   ['Categoria', 'presente'],
