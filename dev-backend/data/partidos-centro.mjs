@@ -12,7 +12,26 @@ export const PARTIDOS_CENTRO = {
   terminado: 'P90004',
   /** Not started: live handlers answer "sin datos". */
   sinComenzar: 'P90005',
+  /** Finished, on a match sheet without full statistics. */
+  actaSimple: 'P90006',
+  /** Finished, videos of several sites, with hostile captions and addresses. */
+  videosVarios: 'P90007',
+  /** Running, with a stream and videos. */
+  streamConVideos: 'P90008',
 };
+
+/** Sentinel global that a hostile caption or address would set if it ever ran. */
+export const CENTINELA_VIDEOS = '__zelvoraCentinela';
+
+/** Captions with markup (bold kept; image handler and script dropped), addresses of three kinds. */
+export const VIDEOS_VARIOS = [
+  { titular: 'Resumen: <b>mejores jugadas</b>', url: 'https://www.youtube.com/watch?v=zlvP90007a' },
+  { titular: `Entrevista <img src="x" onerror="window.${CENTINELA_VIDEOS}=1">tras el partido`, url: 'https://youtu.be/zlvP90007b' },
+  { titular: `Rueda de prensa<script>window.${CENTINELA_VIDEOS}=2</script>`, url: 'https://videos.example.org/zelvora/rueda' },
+  { titular: 'Canasta final', url: 'https://ESPEJO.example.org/YOUTUBE/canasta-final' },
+  { titular: 'Enlace trampa', url: `javascript:window.${CENTINELA_VIDEOS}=3` },
+  { url: 'https://videos.example.org/zelvora/sin-titulo' },
+];
 
 /** The match of an id among the data set's matches and these. */
 export function buscarPartido(datos, idPartido) {
@@ -30,5 +49,8 @@ export function crearPartidosCentro(partidos) {
     como(base, PARTIDOS_CENTRO.sinDatos, { Estado: 'Comenzado', Video: false, OTT: false, UrlOTT: '', SinDatosEnVivo: true }),
     como(otro, PARTIDOS_CENTRO.terminado, { Estado: 'Terminado', Video: true, OTT: false, UrlOTT: '' }),
     como(otro, PARTIDOS_CENTRO.sinComenzar, { Estado: 'Sin Comenzar', Video: false, OTT: false, UrlOTT: '', Resultados: sinResultados }),
+    como(otro, PARTIDOS_CENTRO.actaSimple, { Estado: 'Terminado', Video: false, OTT: false, UrlOTT: '', TipoActaEnVivo: 'SIMPLE' }),
+    como(otro, PARTIDOS_CENTRO.videosVarios, { Estado: 'Terminado', Video: true, OTT: false, UrlOTT: '', Videos: VIDEOS_VARIOS }),
+    como(base, PARTIDOS_CENTRO.streamConVideos, { Estado: 'Comenzado', Video: true }),
   ];
 }
