@@ -83,6 +83,8 @@ test('box score: 19 columns with full statistics, 11 without; the fixed name col
   await cifras.evaluate((c) => c.scrollBy(400, 0));
   assert.deepEqual(await tabla.locator('.parte-nombres').boundingBox(), nombreAntes);
   assert.equal((await textos(pagina, '.bloque-equipo .entrenador')).length, 2);
+  await cifras.evaluate((c) => c.scrollTo(c.scrollWidth, 0));
+  await capturar(pagina, 'estadisticas-desplazada-390');
   await cifras.evaluate((c) => c.scrollTo(0, 0));
   await capturar(pagina, 'estadisticas-390');
 
