@@ -6,7 +6,9 @@ import { Partido } from '../../../records/partido';
 import { Globales } from '../../../services/globales';
 import { DatosService } from '../../../services/datos-service';
 import { CommonModule } from '@angular/common';
+import { DESTINO_STREAM } from '../../../shell/mi-toolbar-component';
 import {
+  DESTINO_ENLACES_VIDEO,
   EVENTO_ANALYTICS_VIDEOS,
   ICONO_VIDEO_OTRO,
   ICONO_VIDEO_YOUTUBE,
@@ -73,6 +75,10 @@ describe('VideosPartidoComponent', () => {
   ])('tipoIconoVideo(%j) is %j', (url, esperado) => {
     const { f } = montar(VIDEOS);
     expect(f.componentInstance.tipoIconoVideo(url)).toBe(esperado);
+  });
+
+  it('its links carry the target of the header\'s stream link', () => {
+    expect(DESTINO_ENLACES_VIDEO).toBe(DESTINO_STREAM);
   });
 
   it('without a stream: one link per video, in order, with its icon, formatted caption and address', () => {

@@ -5,8 +5,9 @@ import type { Video } from '../../../records/video';
 import { esDireccionWeb } from '../../../platform/navegador';
 import { DatosService } from '../../../services/datos-service';
 import { Globales } from '../../../services/globales';
-import { DESTINO_STREAM } from '../../../shell/mi-toolbar-component';
 
+/** Target of the links: the one of the page header's live-stream link. */
+export const DESTINO_ENLACES_VIDEO = '_blank';
 export const EVENTO_ANALYTICS_VIDEOS = 'Partido_Videos';
 export const PAGINA_ANALYTICS_VIDEOS = 'Partido Videos';
 /** Between the two team names, in the stream caption and the page-view report. */
@@ -36,7 +37,7 @@ export interface EntradaVideo {
 export class VideosPartidoComponent implements OnInit {
   @Input() partido: Partido | null = null;
 
-  readonly destino = DESTINO_STREAM;
+  readonly destino = DESTINO_ENLACES_VIDEO;
   readonly imagenSinDatos = IMAGEN_SIN_DATOS;
   readonly iconoYoutube = ICONO_VIDEO_YOUTUBE;
   readonly iconoOtro = ICONO_VIDEO_OTRO;
