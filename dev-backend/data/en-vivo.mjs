@@ -200,7 +200,7 @@ export function cabecera(ctx, vista) {
     numperiodos_total: numPeriodos,
     periodo_actual: periodoActual,
     en_prorroga: false,
-    tipo_acta: partido.TipoActa || 'ESTADÍSTICAS',
+    tipo_acta: partido.TipoActaEnVivo ?? (partido.TipoActa || 'ESTADÍSTICAS'),
     estado_partido: terminado ? 'FINALIZADO' : 'COMENZADO',
     identificador_servidor: '.',
     competicionCategoriaConPDFEstadisticas: true,
@@ -303,14 +303,26 @@ export function playByPlay(ctx, vista) {
   return respuesta;
 }
 
+/** The team line the box score ends with, as the federation's server sends it: sums, no player. */
+export function lineaTotales(filas) {
+  const t = { ...filas[0], capitan: false, componente_id: '', dorsal: '', nombre: 'Totales', quintetotitular: false };
+  for (const c of Object.keys(t)) if (typeof t[c] === 'number' && !c.startsWith('porcentaje') && c !== 'idequipo') t[c] = filas.reduce((s, f) => s + f[c], 0);
+  for (const n of [1, 2, 3]) t[`porcentaje${n}p`] = t[`tiro${n}p`] ? Math.round((t[`canasta${n}p`] / t[`tiro${n}p`]) * 1000) / 10 : 0;
+  const segundos = filas.reduce((s, f) => s + f.tiempojugado.split(':').reduce((m, x) => m * 60 + Number(x), 0), 0);
+  t.tiempojugado = `${dos(Math.floor(segundos / 60))}:${dos(segundos % 60)}`;
+  return t;
+}
+
+const conTotales = (filas) => (filas.length ? [...filas, lineaTotales(filas)] : filas);
+
 export function estadisticas(ctx, vista) {
   return {
     partido: cabecera(ctx, vista),
     estadisticas: {
       entrenadorlocal: `Entrenador ${vista.partido.NombreClubLocal}`,
       entrenadorvisitante: `Entrenador ${vista.partido.NombreClubVisitante}`,
-      estadisticasequipolocal: lineas(vista, 'L'),
-      estadisticasequipovisitante: lineas(vista, 'V'),
+      estadisticasequipolocal: conTotales(lineas(vista, 'L')),
+      estadisticasequipovisitante: conTotales(lineas(vista, 'V')),
       fechaultimaactualizacion: new Date(ctx.ahora).toISOString(),
     },
   };
@@ -456,5 +468,6 @@ export function hojaEntrenador(vista) {
 
 export function videosDe(partido) {
   if (!partido?.Video) return [];
+  if (Array.isArray(partido.Videos)) return partido.Videos;
   return [1, 2, 3].map((n) => ({ titular: `Resumen ${n}: ${partido.NombreEquipoLocal} - ${partido.NombreEquipoVisitante}`, url: `https://www.youtube.com/watch?v=zlv${partido.IdPartido}v${n}` }));
 }

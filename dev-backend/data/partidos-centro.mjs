@@ -14,7 +14,26 @@ export const PARTIDOS_CENTRO = {
   sinComenzar: 'P90005',
   /** Running, with a results-only act (`tipo_acta` "RESULTADOS"): no full statistics. */
   sinEstadisticas: 'P90006',
+  /** Finished, on a match sheet without full statistics. */
+  actaSimple: 'P90009',
+  /** Finished, videos of several sites, with hostile captions and addresses. */
+  videosVarios: 'P90007',
+  /** Running, with a stream and videos. */
+  streamConVideos: 'P90008',
 };
+
+/** Sentinel global that a hostile caption or address would set if it ever ran. */
+export const CENTINELA_VIDEOS = '__zelvoraCentinela';
+
+/** Captions with markup (bold kept; image handler and script dropped), addresses of three kinds. */
+export const VIDEOS_VARIOS = [
+  { titular: 'Resumen: <b>mejores jugadas</b>', url: 'https://www.youtube.com/watch?v=zlvP90007a' },
+  { titular: `Entrevista <img src="x" onerror="window.${CENTINELA_VIDEOS}=1">tras el partido`, url: 'https://youtu.be/zlvP90007b' },
+  { titular: `Rueda de prensa<script>window.${CENTINELA_VIDEOS}=2</script>`, url: 'https://videos.example.org/zelvora/rueda' },
+  { titular: 'Canasta final', url: 'https://ESPEJO.example.org/YOUTUBE/canasta-final' },
+  { titular: 'Enlace trampa', url: `javascript:window.${CENTINELA_VIDEOS}=3` },
+  { url: 'https://videos.example.org/zelvora/sin-titulo' },
+];
 
 /** The match of an id among the data set's matches and these. */
 export function buscarPartido(datos, idPartido) {
@@ -33,5 +52,8 @@ export function crearPartidosCentro(partidos) {
     como(otro, PARTIDOS_CENTRO.terminado, { Estado: 'Terminado', Video: true, OTT: false, UrlOTT: '' }),
     como(otro, PARTIDOS_CENTRO.sinComenzar, { Estado: 'Sin Comenzar', Video: false, OTT: false, UrlOTT: '', Resultados: sinResultados }),
     como(base, PARTIDOS_CENTRO.sinEstadisticas, { Estado: 'Comenzado', TipoActa: 'RESULTADOS', Video: false, OTT: false, UrlOTT: '' }),
+    como(otro, PARTIDOS_CENTRO.actaSimple, { Estado: 'Terminado', Video: false, OTT: false, UrlOTT: '', TipoActaEnVivo: 'SIMPLE' }),
+    como(otro, PARTIDOS_CENTRO.videosVarios, { Estado: 'Terminado', Video: true, OTT: false, UrlOTT: '', Videos: VIDEOS_VARIOS }),
+    como(base, PARTIDOS_CENTRO.streamConVideos, { Estado: 'Comenzado', Video: true }),
   ];
 }

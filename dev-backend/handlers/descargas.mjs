@@ -46,7 +46,7 @@ function tablaEstadisticas(ctx, idPartido) {
   if (!v) return null;
   const e = estadisticas(ctx, v);
   const filas = [['Equipo', 'Dorsal', 'Nombre', 'Min', 'Puntos', 'Reb', 'Asis', 'Val']];
-  for (const l of [...e.estadisticas.estadisticasequipolocal, ...e.estadisticas.estadisticasequipovisitante]) filas.push([l.equipo, Number(l.dorsal), l.nombre, l.tiempojugado, l.puntos, l.rebotes, l.asistencias, l.valoracion]);
+  for (const l of [...e.estadisticas.estadisticasequipolocal, ...e.estadisticas.estadisticasequipovisitante]) filas.push([l.equipo, l.dorsal === '' ? '' : Number(l.dorsal), l.nombre, l.tiempojugado, l.puntos, l.rebotes, l.asistencias, l.valoracion]);
   return { titulo: `Estadisticas ${e.partido.local} ${e.partido.tanteo_local} - ${e.partido.tanteo_visitante} ${e.partido.visitante}`, filas };
 }
 

@@ -44,9 +44,15 @@ test('a finished match shows its whole game, several hundred actions, and all vi
   assert.ok(pbp.envivo.historialacciones.length > 300, String(pbp.envivo.historialacciones.length));
   assert.equal(pbp.partido.estado_partido, 'FINALIZADO');
   const est = await vivo('envivo/estadisticas.ashx', fin.IdPartido);
-  assert.equal(est.estadisticas.estadisticasequipolocal.length, 10);
-  const suma = est.estadisticas.estadisticasequipolocal.reduce((s, l) => s + l.puntos, 0);
+  // ten players, then the team's totals line
+  assert.equal(est.estadisticas.estadisticasequipolocal.length, 11);
+  const jugadores = est.estadisticas.estadisticasequipolocal.slice(0, 10);
+  const totales = est.estadisticas.estadisticasequipolocal[10];
+  const suma = jugadores.reduce((s, l) => s + l.puntos, 0);
   assert.equal(suma, est.partido.tanteo_local);
+  assert.equal(totales.puntos, est.partido.tanteo_local);
+  assert.equal(totales.componente_id, '');
+  assert.equal(totales.rebotes, jugadores.reduce((s, l) => s + l.rebotes, 0));
   const mej = await vivo('envivo/mejoresjugadores.ashx', fin.IdPartido);
   assert.equal(Object.keys(mej.mejoresJugadores).length, 18);
   const mapa = await vivo('envivo/mapadetiro.ashx', fin.IdPartido);

@@ -11,6 +11,7 @@ import { ComparativaComponent } from './comparativa/comparativa-component';
 import { EnVivoComponent } from './en-vivo/en-vivo-component';
 import { EntrenadorComponent } from './entrenador/entrenador-component';
 import { EstadisticasComponent } from './estadisticas-partido/estadisticas-component';
+import { CuadroEstadisticasComponent } from './estadisticas-partido/cuadro-estadisticas-component';
 import { MapaTiroComponent } from './mapa-tiro/mapa-tiro-component';
 import { MejoresJugadoresComponent } from './mejores-jugadores/mejores-jugadores-component';
 import { ListaMejoresJugadoresComponent } from './mejores-jugadores/lista-mejores-jugadores-component';
@@ -24,6 +25,7 @@ import { VideosPartidoComponent } from './videos-partido/videos-partido-componen
     EntrenadorComponent,
     EnVivoComponent,
     EstadisticasComponent,
+    CuadroEstadisticasComponent,
     MejoresJugadoresComponent,
     ListaMejoresJugadoresComponent,
     MapaTiroComponent,

@@ -51,7 +51,8 @@ describe('live match against dev-backend', () => {
     const d = pd.partidoEnVivo!;
     expect(d.partido?.local).toBe(p.NombreEquipoLocal);
     expect(d.envivo).toBeDefined();
-    expect(d.estadisticas?.estadisticasequipolocal.length).toBe(10);
+    // ten players and the team's totals line
+    expect(d.estadisticas?.estadisticasequipolocal.length).toBe(11);
     expect(d.mejoresJugadores?.jugadores_mas_anotadores.length).toBeGreaterThan(0);
     expect(d.mapaDeTiro).toBeDefined();
     expect(d.comparativa?.EstadisticasEquipoLocal).toBeDefined();
