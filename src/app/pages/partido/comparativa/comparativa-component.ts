@@ -1,11 +1,9 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { arrowUp } from 'ionicons/icons';
 
 import type { CabeceraPartidoEnVivo } from '../../../records/cabecera-partido-en-vivo';
 import type { Comparativa, ComparativaEquipo } from '../../../records/comparativa';
 import type { Partido } from '../../../records/partido';
 import { DatosService } from '../../../services/datos-service';
-import { registrarIconos } from '../../../shell/icono-component';
 import {
   ColoresDeCabecera,
   ConfiguracionBarras,
@@ -31,8 +29,6 @@ import {
   mostrarTirosDeCampo,
   TirosDeCampo,
 } from './tabla-comparativa';
-
-registrarIconos({ arrowUp });
 
 /** Retries of the lead chart after its first try, 200 ms apart. */
 export const REINTENTOS_GRAFICA_DISTANCIA = 10;
