@@ -3,7 +3,9 @@
 // notice, and screenshots at phone and desktop size.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { iniciar } from './harness.mjs';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { DIST, iniciar } from './harness.mjs';
 import { PARTIDOS_CENTRO } from '../dev-backend/data/partidos-centro.mjs';
 
 const PAGINA_VISIBLE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
@@ -168,6 +170,42 @@ test('opened before any header: every canvas is painted in the team colours', as
   assert.ok(distancia.cuenta[local] + distancia.cuenta[visitante] > 100, JSON.stringify(distancia.cuenta));
   assert.equal(await pagina.locator(`${TAB} canvas.grafica-distancia`).evaluate((c) => c.getBoundingClientRect().width), 340);
   assert.deepEqual(h.errores, []);
+  await pagina.context().close();
+});
+
+// A message of the drawer's own, which the minifier keeps.
+const MARCA_CHART_JS = "Failed to create chart: can't acquire context";
+
+/** index.html's module scripts and preloads and everything they import statically (what `npm run size` counts). */
+function jsInicial() {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const pendientes = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const vistos = new Set();
+  while (pendientes.length) {
+    const f = pendientes.pop().replace(/^\.?\//, '');
+    if (vistos.has(f)) continue;
+    vistos.add(f);
+    const codigo = readFileSync(path.join(DIST, f), 'utf8');
+    for (const m of codigo.matchAll(/(?:^|[;\s}])(?:import|export)\s*(?:[\w$*{},\s]+from\s*)?["'](\.\/[^"']+\.js)["']/g)) pendientes.push(m[1]);
+  }
+  return [...vistos];
+}
+
+test('Chart.js is not in the initial JS; the match page loads it with its own chunk', async () => {
+  const iniciales = jsInicial();
+  assert.ok(iniciales.length > 5);
+  assert.deepEqual(iniciales.filter((f) => readFileSync(path.join(DIST, f), 'utf8').includes(MARCA_CHART_JS)), []);
+
+  const pagina = await h.nuevaPagina({ idioma: 'es' });
+  const cargados = [];
+  pagina.on('response', async (r) => {
+    if (r.url().endsWith('.js')) cargados.push(path.basename(new URL(r.url()).pathname));
+  });
+  await pagina.goto(h.urlApp, { waitUntil: 'load' });
+  await pagina.waitForFunction(() => location.pathname === '/inicio', null, { timeout: 15000 });
+  await abrirPartido(pagina, PARTIDOS_CENTRO.terminado);
+  const conGraficas = cargados.filter((f) => !iniciales.includes(f) && readFileSync(path.join(DIST, f), 'utf8').includes(MARCA_CHART_JS));
+  assert.equal(new Set(conGraficas).size, 1, 'one lazy chunk carries the drawer');
   await pagina.context().close();
 });
 
