@@ -249,6 +249,18 @@ describe('PartidoPage tab loading and reload loop', () => {
     expect(contestarTodo().partido).toBe(1);
   });
 
+  it('a match that finishes while the loop runs keeps reloading until the page or the tab changes', () => {
+    abrir('P1');
+    contestarTodo('COMENZADO');
+    vi.advanceTimersByTime(100);
+    let cargas = 0;
+    for (let t = 0; t < 3; t++) {
+      vi.advanceTimersByTime(10000);
+      cargas += contestarTodo('FINALIZADO').partido;
+    }
+    expect(cargas).toBe(3);
+  });
+
   it('best players tapped before the first live answer: no loop is ever started', () => {
     const p = abrir('P1');
     p.CambioPestana('mejores-jugadores');

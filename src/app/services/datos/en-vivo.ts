@@ -7,7 +7,9 @@ import type { Campos, DatosService } from '../datos-service';
 import { CLAVES_LOCAL, CLAVES_SESION, esRespuestaCorrecta } from '../datos-service';
 import { Globales } from '../globales';
 import { log, logAviso, logError } from '../log';
+import { aplicarConRespaldo } from './aplicar-con-respaldo';
 import { OrdenRespuestas } from './orden-respuestas';
+import { resumenRespuesta } from './resumen-respuesta';
 
 /** Coach sheet path, trailing question mark included. */
 export const RUTA_ENTRENADOR = 'entrenador.ashx?';
@@ -171,8 +173,7 @@ export class EnVivoDatos {
         return;
       }
       // a part that does not build leaves every part as it was
-      aplicar(new DatosPartidoEnVivo(), r);
-      aplicar(destino, r);
+      aplicarConRespaldo(destino, r, aplicar);
     });
   }
 
@@ -182,7 +183,7 @@ export class EnVivoDatos {
     this.pd.CargaDatos(1, recarga);
     this.pd.GetJSON(Globales.urlServidorDinamica + ruta, campos, true).subscribe({
       next: (r) => {
-        log(etiqueta, r);
+        log(etiqueta, recarga ? resumenRespuesta(r) : r);
         try {
           manejar(r);
         } catch (e) {
