@@ -169,6 +169,16 @@ test('opened before any header: every canvas is painted in the team colours', as
   const [distancia] = await pixeles(pagina, `${TAB} canvas.grafica-distancia`, [local, visitante]);
   assert.ok(distancia.cuenta[local] + distancia.cuenta[visitante] > 100, JSON.stringify(distancia.cuenta));
   assert.equal(await pagina.locator(`${TAB} canvas.grafica-distancia`).evaluate((c) => c.getBoundingClientRect().width), 340);
+
+  // away and back: the charts went with their tab and are drawn afresh, without canvas errors
+  for (let vez = 0; vez < 2; vez++) {
+    await pagina.locator(`${PAGINA_VISIBLE} button.pestana-partido[data-pestana="mejores-jugadores"]`).click();
+    await pagina.locator(TAB).waitFor({ state: 'detached', timeout: 5000 });
+    await pulsarComparativa(pagina);
+    await esperarPintados(pagina, `${TAB} grafica-tiros canvas`, 6);
+    await esperarPintados(pagina, `${TAB} canvas.grafica-distancia`, 1);
+  }
+  assert.deepEqual(h.consola.filter((l) => /Canvas is already in use|no se pudo dibujar/.test(l)), []);
   assert.deepEqual(h.errores, []);
   await pagina.context().close();
 });

@@ -34,8 +34,6 @@ import {
 export const REINTENTOS_GRAFICA_DISTANCIA = 10;
 export const ESPERA_GRAFICA_DISTANCIA_MS = 200;
 export const ALTO_GRAFICA_DISTANCIA = 400;
-/** The tab's banner key, the one the page enables when this tab loads. */
-export const CLAVE_PUBLICIDAD_COMPARATIVA = 'PartidoComparativa';
 export const EVENTO_PAGINA_COMPARATIVA = 'PartidoComparativa';
 export const PAGINA_COMPARATIVA = 'Partido Comparativa';
 export const SEPARADOR_EQUIPOS_ANALITICA = ' - ';
@@ -73,7 +71,6 @@ export class ComparativaComponent implements OnInit, OnDestroy, UsuarioEstadisti
 
   readonly anchoGraficaDistancia = LADO_LIENZO_GRAFICA;
   readonly altoGraficaDistancia = ALTO_GRAFICA_DISTANCIA;
-  readonly clavePublicidad = CLAVE_PUBLICIDAD_COMPARATIVA;
 
   constructor(
     public pd: DatosService,
