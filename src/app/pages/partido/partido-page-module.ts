@@ -16,9 +16,10 @@ import { MapaTiroComponent } from './mapa-tiro/mapa-tiro-component';
 import { MejoresJugadoresComponent } from './mejores-jugadores/mejores-jugadores-component';
 import { ListaMejoresJugadoresComponent } from './mejores-jugadores/lista-mejores-jugadores-component';
 import { VideosPartidoComponent } from './videos-partido/videos-partido-component';
+import { GraficasModule } from './graficas/graficas-module';
 
 @NgModule({
-  imports: [ComponentesModule, PartidoPageRoutingModule],
+  imports: [ComponentesModule, PartidoPageRoutingModule, GraficasModule],
   declarations: [
     PartidoPage,
     CargaDatosComponent,

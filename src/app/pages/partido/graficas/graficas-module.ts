@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+
+import { GraficaComparacionEquiposComponent } from './grafica-comparacion-equipos-component';
+import { GraficaTirosComponent } from './grafica-tiros-component';
+
+/** The match centre's chart cards; Chart.js comes with them, so only the match page loads it. */
+@NgModule({
+  imports: [CommonModule],
+  declarations: [GraficaTirosComponent, GraficaComparacionEquiposComponent],
+  exports: [GraficaTirosComponent, GraficaComparacionEquiposComponent],
+})
+export class GraficasModule {}
