@@ -6,6 +6,7 @@ import { Partido } from '../../../records/partido';
 import { DatosService } from '../../../services/datos-service';
 import { cabecera } from '../../../../testing/fixtures/en-vivo';
 import { DibujoGraficas } from '../graficas/dibujo-graficas';
+import { BannerPublicidadComponent } from '../../../ads/banner-publicidad-component';
 import { PartidoPageModule } from '../partido-page-module';
 import { ComparativaComponent } from './comparativa-component';
 
@@ -55,6 +56,8 @@ beforeEach(() => {
       return d;
     },
   };
+  // the banner's own refresh timer is the banner's tests' concern: here every timer left would be the charts'
+  vi.spyOn(BannerPublicidadComponent.prototype, 'ngOnInit').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
     // the tab is declared by the page module, which brings the chart cards
     imports: [PartidoPageModule],

@@ -62,7 +62,7 @@ describe('EstadisticasComponent', () => {
     const panel = el.querySelector('.sin-datos-partido')!;
     expect(panel.querySelector('img')!.getAttribute('src')).toBe('assets/imgs/nodata.png');
     expect([...panel.querySelectorAll('p')].map((p) => p.textContent!.trim())).toEqual([
-      'No hay datos disponibles',
+      'No hay datos del partido',
       'Puede que el encuentro no haya comenzado, se haya suspendido o tenga algún tipo de retraso.',
       'Disculpen las molestias.',
     ]);

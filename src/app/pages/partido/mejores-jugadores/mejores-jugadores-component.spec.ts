@@ -1,3 +1,4 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
@@ -50,6 +51,8 @@ beforeEach(() => {
     imports: [CommonModule],
     declarations: [MejoresJugadoresComponent, ListaMejoresJugadoresComponent],
     providers: [{ provide: DatosService, useValue: pd }],
+    // the banner widget is the shared page module's; its own tests cover it
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   partido = new Partido({ IdPartido: 'P1', NombreEquipoLocal: 'Arenales', NombreEquipoVisitante: 'Molinos', ImgEquipoLocal: 'E1', ImgEquipoVisitante: 'E2' });
 });

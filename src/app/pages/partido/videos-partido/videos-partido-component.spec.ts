@@ -1,3 +1,4 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import ficheroEs from '../../../../assets/i18n/es.json';
@@ -38,6 +39,8 @@ function montar(videos: unknown[], { ott = false, urlOtt = '' } = {}) {
     imports: [CommonModule],
     declarations: [VideosPartidoComponent],
     providers: [{ provide: DatosService, useValue: pd }],
+    // the banner widget is the shared page module's; its own tests cover it
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const f = TestBed.createComponent(VideosPartidoComponent);
   const p = new Partido();
@@ -160,7 +163,7 @@ describe('VideosPartidoComponent', () => {
     const { f, el, enVivo, entradas } = montar([]);
     expect(el.querySelector('.listado_videos')).toBeNull();
     expect(el.querySelector('.sin-datos-partido img')!.getAttribute('src')).toBe('assets/imgs/nodata.png');
-    expect(el.querySelector('.sin-datos-partido b')!.textContent!.trim()).toBe('No hay datos disponibles');
+    expect(el.querySelector('.sin-datos-partido b')!.textContent!.trim()).toBe('No hay datos del partido');
     enVivo.SetVideos(VIDEOS.slice(0, 2));
     f.detectChanges();
     expect(entradas().length).toBe(2);
