@@ -1,11 +1,11 @@
 // npm run bench:load — first-load benchmark of the production build.
 // dev-backend and a gzip static server on free loopback ports; Lighthouse (default mobile profile,
 // simulated throttling) three times each for a first start (empty storage) and a later start (storage of
-// a registered device), interleaved, medians; then 60 quick taps on the floating strip at 390x844.
+// a registered device), interleaved, medians; then two rounds of 60 quick taps on the floating strip at 390x844.
 // Prints one line: bench: lh_first=… lh_later=… fcp_ms=… lcp_ms=… tbt_ms=… cls=… initial_kb_gz=… …
 // (fcp, lcp, tbt and cls are the worse of the two starts' medians).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +18,8 @@ import { rutaChromium } from './chromium.mjs';
 
 const DIST = 'dist/zelvora/browser';
 const RONDAS = Number(process.env.BENCH_RONDAS ?? 3);
+// BENCH_INFORMES=dir keeps each Lighthouse report there, to see where the time goes
+const INFORMES = process.env.BENCH_INFORMES;
 const TOQUES = 60;
 // Chromium here reaches nothing beyond loopback: no background, update or sync traffic.
 const BANDERAS = [
@@ -120,6 +122,7 @@ try {
         }
         const r = await lighthouse(app.url, { output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true }, undefined, pagina);
         const lhr = r.lhr;
+        if (INFORMES) writeFileSync(path.join(INFORMES, `lh-${tipo}-${ronda + 1}.json`), JSON.stringify(lhr));
         if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
         const a = lhr.audits;
         resultados[tipo].push({
@@ -136,10 +139,10 @@ try {
     await chrome.close();
   }
 
-  // 60 quick strip taps; pages left in the outlet and heap after GC.
+  // Two rounds of 60 quick strip taps: pages left in the outlet after the first, heap after GC after each.
   let paginas;
-  let heapPrimeraRonda;
   let heap60;
+  let heap120;
   {
     const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
     await contexto.addInitScript((v) => {
@@ -156,12 +159,14 @@ try {
       return (await cdp.send('Runtime.getHeapUsage')).usedSize / (1024 * 1024);
     };
     const orden = ['.pestana-proximos', '.pestana-buscador', '.pestana-inicio'];
-    for (let i = 0; i < TOQUES; i++) {
-      await pagina.locator('.pestanasAPP ' + orden[i % 3]).click();
-      if (i === 2) heapPrimeraRonda = await heap();
-    }
+    const ronda = async () => {
+      for (let i = 0; i < TOQUES; i++) await pagina.locator('.pestanasAPP ' + orden[i % 3]).click();
+    };
+    await ronda();
     heap60 = await heap();
     paginas = await pagina.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length);
+    await ronda();
+    heap120 = await heap();
     await contexto.close();
   }
   await navegador.close();
@@ -176,7 +181,7 @@ try {
     `bench: lh_first=${mediana(f.map((x) => x.lh))} lh_later=${mediana(l.map((x) => x.lh))}` +
       ` fcp_ms=${Math.round(peor('fcp'))} lcp_ms=${Math.round(peor('lcp'))} tbt_ms=${Math.round(peor('tbt'))} cls=${peor('cls').toFixed(3)}` +
       ` initial_kb_gz=${jsInicialGzip().toFixed(1)} pages_after_60=${paginas} heap_mb_after_60=${heap60.toFixed(2)}` +
-      ` heap_mb_first_round=${heapPrimeraRonda.toFixed(2)}`,
+      ` heap_mb_after_120=${heap120.toFixed(2)}`,
   );
 } finally {
   await app.cerrar();
