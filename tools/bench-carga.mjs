@@ -16,7 +16,7 @@ import { crearServidor } from '../dev-backend/server.mjs';
 import { servirEstatico } from './estatico.mjs';
 import { rutaChromium } from './chromium.mjs';
 
-const DIST = 'dist/zelvora/browser';
+const DIST = process.env.BENCH_DIST ?? 'dist/zelvora/browser';
 const RONDAS = Number(process.env.BENCH_RONDAS ?? 3);
 // BENCH_INFORMES=dir keeps each Lighthouse report there, to see where the time goes
 const INFORMES = process.env.BENCH_INFORMES;
