@@ -71,6 +71,7 @@ function jsInicialGzip() {
     ...[...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((m) => m[1]),
     ...[...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*>/g)].map((m) => m[0].match(/href="([^"]+)"/)?.[1]),
   ].filter(Boolean);
+  const nombrados = new Set(pendientes.map((f) => f.replace(/^\.?\//, '')));
   const vistos = new Set();
   let total = 0;
   while (pendientes.length) {
@@ -83,6 +84,9 @@ function jsInicialGzip() {
       pendientes.push(path.posix.join(path.posix.dirname(f), m[1]));
     }
   }
+  const sinNombrar = [...vistos].filter((f) => !nombrados.has(f));
+  // every file of the first load should be known from index.html, not found only after main has run
+  if (sinNombrar.length) console.warn(`first load: ${sinNombrar.length} static imports not named in index.html (${sinNombrar.join(', ')})`);
   return total / 1024;
 }
 
