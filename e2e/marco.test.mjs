@@ -232,7 +232,8 @@ test('scrolling a long page leaves the strip in place; dragging its handle moves
   await sinCarga(pagina);
   await pagina.locator('.pestanasAPP .pestana-buscador').click();
   await esperarRuta(pagina, '/buscador');
-  await pagina.locator('app-inicio.ion-page-hidden').waitFor({ state: 'attached', timeout: 5000 });
+  // the strip opens its page as the new root: the home page goes once the transition is over
+  await pagina.locator('app-inicio').waitFor({ state: 'detached', timeout: 5000 });
   const sel = 'app-buscador';
   // a long page: many lines in the placeholder's content
   await pagina.evaluate((sel) => {

@@ -2,6 +2,7 @@
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TIPOS = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
@@ -12,7 +13,10 @@ const TIPOS = {
 
 // backend: the dev-backend address written into index.html, so the browser build talks to the server started
 // beside it (any port) instead of the one compiled in.
-export function servirEstatico(raiz, { port = 0, host = '127.0.0.1', backend } = {}) {
+// gzip: compress text answers for clients that accept it, as a production server would (load benchmark).
+const COMPRIMIBLE = /^(text\/|application\/json|image\/svg\+xml)/;
+
+export function servirEstatico(raiz, { port = 0, host = '127.0.0.1', backend, gzip = false } = {}) {
   const base = path.resolve(raiz);
   const meta = backend ? `<meta name="zelvora-backend" content="${String(backend).replace(/[^A-Za-z0-9:/._-]/g, '')}">` : '';
   const servidor = http.createServer(async (req, res) => {
@@ -41,7 +45,16 @@ export function servirEstatico(raiz, { port = 0, host = '127.0.0.1', backend } =
         const html = cuerpo.toString('utf8').replace('<head>', `<head>\n  ${meta}`);
         cuerpo = Buffer.from(cspConBackend(html, backend));
       }
-      res.writeHead(200, { 'Content-Type': TIPOS[path.extname(fichero).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+      const tipo = TIPOS[path.extname(fichero).toLowerCase()] ?? 'application/octet-stream';
+      const cabeceras = { 'Content-Type': tipo, 'Cache-Control': 'no-cache' };
+      if (gzip && COMPRIMIBLE.test(tipo)) {
+        cabeceras.Vary = 'Accept-Encoding';
+        if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+          cuerpo = gzipSync(cuerpo);
+          cabeceras['Content-Encoding'] = 'gzip';
+        }
+      }
+      res.writeHead(200, cabeceras);
       res.end(req.method === 'HEAD' ? undefined : cuerpo);
     } catch {
       fin(res, 500, 'error');

@@ -84,7 +84,8 @@ const anotar = (nombre, r, cuenta) => {
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 console.log('== production build');
-const build = await ejecutar(npx, ['ng', 'build', '--configuration', 'production']);
+// the chunk optimizer merges the initial chunks, so index.html names the whole first load
+const build = await ejecutar(npx, ['ng', 'build', '--configuration', 'production'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
 if (build.codigo !== 0) {
   console.error('build failed');
   roto = true;

@@ -224,6 +224,11 @@ describe('PluginsService', () => {
     expect(ir).toHaveBeenCalledWith('/proximos-partidos');
   });
 
+  it('AbrirPaginaRaiz opens the path as the new root of the page stack', () => {
+    plg.AbrirPaginaRaiz('/buscador');
+    expect(nav.llamadas).toEqual([['root', '/buscador', undefined]]);
+  });
+
   it('CerrarModal closes the top modal with the data, and does nothing when none is open', async () => {
     plg.CerrarModal('nada');
     await esperar();

@@ -214,6 +214,11 @@ export class PluginsService {
     this.router.navigateByUrl(ruta).catch((error) => logError('AbrirPagina ERROR', ruta, error));
   }
 
+  /** Top-level destinations (strip, menu entries): the page replaces the whole stack. */
+  AbrirPaginaRaiz(ruta: string): void {
+    this.navCtrl.navigateRoot(ruta).catch((error) => logError('AbrirPaginaRaiz ERROR', ruta, error));
+  }
+
   private adelante(url: string): void {
     this.navCtrl.navigateForward(url).catch((error) => logError('Navegación ERROR', url, error));
   }

@@ -117,11 +117,34 @@ describe('TraduccionService', () => {
 
   it('keeps its texts when a file fails to load or is not an object', () => {
     http.expectOne('assets/i18n/es.json').flush({ G: { T: 'es' } });
+    tdc.ActivarIdioma('en');
+    http.expectOne('assets/i18n/en.json').flush('x', { status: 404, statusText: 'Not Found' });
     tdc.CargarTraducciones();
-    http.expectOne('assets/i18n/es.json').flush('x', { status: 404, statusText: 'Not Found' });
-    tdc.CargarTraducciones();
-    http.expectOne('assets/i18n/es.json').flush(null);
+    http.expectOne('assets/i18n/en.json').flush(null);
     expect(tdc.datos.G.T).toBe('es');
+    // neither answer is kept: the next load asks again
+    tdc.CargarTraducciones();
+    http.expectOne('assets/i18n/en.json').flush({ G: { T: 'en' } });
+    expect(tdc.datos.G.T).toBe('en');
+  });
+
+  it('asks for each language file once: later loads of a file share its answer', () => {
+    const conf = { idiomaAPP: '' } as ConfiguracionService;
+    const es = http.expectOne('assets/i18n/es.json');
+    // the stored choice is activated before the first file has arrived
+    tdc.ActivarIdioma('es', conf);
+    http.expectNone('assets/i18n/es.json');
+    es.flush({ G: { T: 'es' } });
+    expect(tdc.datos.G.T).toBe('es');
+    tdc.ActivarIdioma('en', conf);
+    http.expectOne('assets/i18n/en.json').flush({ G: { T: 'en' } });
+    tdc.ActivarIdioma('es', conf);
+    http.expectNone('assets/i18n/es.json');
+    expect(tdc.datos.G.T).toBe('es');
+    tdc.ActivarIdioma('en', conf);
+    http.expectNone('assets/i18n/en.json');
+    expect(tdc.datos.G.T).toBe('en');
+    http.verify();
   });
 
   it('looks texts up by group and key, empty when missing', () => {

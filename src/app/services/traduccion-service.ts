@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { ControladorAlertas } from './superposiciones';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, shareReplay, tap } from 'rxjs';
 
 import { AlmacenLocal } from '../platform/almacen';
 import type { ConfiguracionService } from './configuracion-service';
@@ -20,6 +20,8 @@ export class TraduccionService {
   private readonly local = inject(AlmacenLocal);
   /** Only the answer of the latest load is applied. */
   private cargaActual = 0;
+  /** One request per language file: a load of a file already asked for shares its answer. */
+  private readonly ficheros = new Map<string, Observable<any>>();
 
   idiomas: Idioma[] = [
     { idioma: 'Español', codigo: 'es', activo: true },
@@ -46,7 +48,18 @@ export class TraduccionService {
 
   GetJSON(): Observable<any> {
     const activo = this.BuscarIdiomaActivo();
-    return this.http.get<any>('assets/i18n/' + (activo ? activo.codigo : 'es') + '.json');
+    const codigo = activo ? activo.codigo : 'es';
+    let fichero = this.ficheros.get(codigo);
+    if (!fichero) {
+      // a failed or unusable answer is asked for again next time
+      const olvidar = () => this.ficheros.delete(codigo);
+      fichero = this.http.get<any>('assets/i18n/' + codigo + '.json').pipe(
+        tap({ next: (f) => (esFicheroIdioma(f) ? undefined : olvidar()), error: olvidar }),
+        shareReplay(1),
+      );
+      this.ficheros.set(codigo, fichero);
+    }
+    return fichero;
   }
 
   BuscarIdiomaActivo(): Idioma | undefined {
@@ -76,7 +89,7 @@ export class TraduccionService {
     this.GetJSON().subscribe({
       next: (fichero) => {
         if (numero !== this.cargaActual) return;
-        if (fichero === null || typeof fichero !== 'object' || Array.isArray(fichero)) {
+        if (!esFicheroIdioma(fichero)) {
           logError('CargarTraducciones: fichero de idioma no válido');
           return;
         }
@@ -112,4 +125,8 @@ export class TraduccionService {
     log('MostrarTexto', grupo, this.datos?.[grupo]);
     return '';
   }
+}
+
+function esFicheroIdioma(f: unknown): boolean {
+  return f !== null && typeof f === 'object' && !Array.isArray(f);
 }

@@ -239,10 +239,10 @@ describe('root frame: floating tab strip', () => {
     expect(activos.map((a) => [...a.classList].find((c) => c.startsWith('pestana-')) ?? '')).toEqual(activa ? [activa] : []);
   });
 
-  it('its items open home, upcoming matches and search', () => {
+  it('its items open home, upcoming matches and search, each as the new root page', () => {
     const m = montar();
     mostrarPestanas(m);
-    const abrir = vi.spyOn(TestBed.inject(PluginsService), 'AbrirPagina').mockImplementation(() => {});
+    const abrir = vi.spyOn(TestBed.inject(PluginsService), 'AbrirPaginaRaiz').mockImplementation(() => {});
     for (const c of ['pestana-inicio', 'pestana-proximos', 'pestana-buscador']) m.el.querySelector<HTMLElement>('.' + c)!.click();
     expect(abrir.mock.calls.map((c) => c[0])).toEqual(['/inicio', '/proximos-partidos', '/buscador']);
   });

@@ -156,13 +156,18 @@ describe('AppComponent start-up', () => {
     expect(m.orden).not.toContain('Inicializar');
   });
 
-  it('first start: the chooser, a 300 ms poll that stops once a language is stored, Inicializar once', async () => {
+  it('first start: the chooser after the first page, OK goes on at once, Inicializar once', async () => {
     vi.useFakeTimers();
     try {
       const m = montar();
       const noticias = vi.spyOn(m.e.pd, 'GetNoticias');
       const crear = vi.spyOn(m.menu, 'crearMenu');
       await vi.advanceTimersByTimeAsync(0);
+      // no page has been shown yet: the chooser and its overlay code wait
+      expect(m.alertas.creados.length).toBe(0);
+      expect(m.app.intervaloIdioma).not.toBeNull();
+      await TestBed.inject(Router).navigateByUrl('/');
+      await vi.advanceTimersByTimeAsync(50);
       const alerta = m.alertas.ultimo()!;
       expect(alerta.opciones.header).toBe('Selecciona idioma');
       expect(alerta.opciones.backdropDismiss).toBe(false);
@@ -173,6 +178,9 @@ describe('AppComponent start-up', () => {
       await vi.advanceTimersByTimeAsync(900);
       expect(m.orden).not.toContain('Inicializar');
       alerta.pulsar('OK', 'es');
+      // the registration starts with the press, not at the poll's next tick
+      expect(m.orden.filter((x) => x === 'Inicializar').length).toBe(1);
+      expect(m.app.intervaloIdioma).toBeNull();
       await vi.advanceTimersByTimeAsync(300);
       expect(m.orden.filter((x) => x === 'Inicializar').length).toBe(1);
       expect(noticias).not.toHaveBeenCalled();
@@ -187,9 +195,31 @@ describe('AppComponent start-up', () => {
     }
   });
 
+  it('the poll still goes on when the language is stored by other means; a start that shows no page still gets the chooser', async () => {
+    vi.useFakeTimers();
+    try {
+      const m = montar();
+      await vi.advanceTimersByTimeAsync(2900);
+      expect(m.alertas.creados.length).toBe(0);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(m.alertas.creados.length).toBe(1);
+      m.e.local.guardar('idiomaSeleccionado', 'en');
+      await vi.advanceTimersByTimeAsync(300);
+      expect(m.orden.filter((x) => x === 'Inicializar').length).toBe(1);
+      expect(m.app.intervaloIdioma).toBeNull();
+      // a late OK does not start a second time
+      m.alertas.ultimo()!.pulsar('OK', 'es');
+      expect(m.orden.filter((x) => x === 'Inicializar').length).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a chooser press with nothing checked keeps it open', async () => {
+    vi.useFakeTimers();
     const m = montar();
-    await esperar();
+    await vi.advanceTimersByTimeAsync(3100);
+    vi.useRealTimers();
     const alerta = m.alertas.ultimo()!;
     alerta.pulsar('OK', undefined);
     expect(alerta.cerrado).toBe(false);

@@ -32,6 +32,8 @@ import { CLAVE_IDIOMA, TraduccionService } from '../services/traduccion-service'
 import { calendarOutline, homeOutline, reorderFourOutline, searchOutline } from './iconos-marco';
 
 import { registrarIconos } from './icono-component';
+import { quitarCarcasaTrasPrimeraPagina, trasPrimeraPintura } from './primera-pintura';
+import { TransicionPaginas } from './transicion-paginas';
 
 export const PAQUETE_EDICION = 'com.trelmora.zelvoraZEP';
 export const CABECERA_SELECTOR_IDIOMA = 'Selecciona idioma';
@@ -103,8 +105,11 @@ export class AppComponent implements OnInit {
     public pd: DatosService,
     public tdc: TraduccionService,
     @Optional() private gestureCtrl: GestureController | null = null,
+    /** The outlet reports its page transitions here (navigation waits for them). */
+    @Optional() public transicion: TransicionPaginas | null = null,
   ) {
     this.topMaximo = (typeof window !== 'undefined' ? window.innerHeight : 0) - 35;
+    void quitarCarcasaTrasPrimeraPagina(this.router, this.transicion);
     void this.IniciarAPP();
   }
 
@@ -209,28 +214,33 @@ export class AppComponent implements OnInit {
   SeleccionarIdioma(): void {
     const idiomas = this.tdc.idiomas;
     if (idiomas.length > 1) {
-      this.alertCtrl
-        .create({
-          header: CABECERA_SELECTOR_IDIOMA,
-          backdropDismiss: false,
-          inputs: idiomas.map((i) => ({ type: 'radio' as const, label: i.idioma, value: i.codigo, checked: i.activo })),
-          buttons: [
-            {
-              text: 'OK',
-              handler: (codigo: unknown) => {
-                // nothing checked: keep the chooser open
-                if (typeof codigo !== 'string' || codigo === '') return false;
-                log('IDIOMA SELECCIONADO: ', codigo);
-                this.tdc.ActivarIdioma(codigo, this.miConf);
-                setTimeout(() => {
-                  this.pd.GetNoticias();
-                  this.miMenu.crearMenu(this.router, this.miConf, true, this.tdc);
-                }, RETRASO_TRAS_IDIOMA);
-                return true;
+      // the chooser and its overlay code wait for the first paint
+      trasPrimeraPintura(this.router, this.transicion)
+        .then(() =>
+          this.alertCtrl.create({
+            header: CABECERA_SELECTOR_IDIOMA,
+            backdropDismiss: false,
+            inputs: idiomas.map((i) => ({ type: 'radio' as const, label: i.idioma, value: i.codigo, checked: i.activo })),
+            buttons: [
+              {
+                text: 'OK',
+                handler: (codigo: unknown) => {
+                  // nothing checked: keep the chooser open
+                  if (typeof codigo !== 'string' || codigo === '') return false;
+                  log('IDIOMA SELECCIONADO: ', codigo);
+                  this.tdc.ActivarIdioma(codigo, this.miConf);
+                  setTimeout(() => {
+                    this.pd.GetNoticias();
+                    this.miMenu.crearMenu(this.router, this.miConf, true, this.tdc);
+                  }, RETRASO_TRAS_IDIOMA);
+                  // the start goes on now; the poll stays for a choice stored by other means
+                  if (this.intervaloIdioma !== null) this.ComprobarIdiomaSeleccionado();
+                  return true;
+                },
               },
-            },
-          ],
-        })
+            ],
+          }),
+        )
         .then((alerta) => alerta.present())
         .catch((error) => logError('Selector de idioma ERROR', error));
       return;

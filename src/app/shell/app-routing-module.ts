@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { InicioPageModule } from '../pages/inicio/inicio-page-module';
+import { PrecargaTrasPrimeraPagina } from './precarga-rutas';
+import { conEsperaDeTransicion } from './transicion-paginas';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'inicio', pathMatch: 'full' },
@@ -9,7 +13,8 @@ export const routes: Routes = [
     path: 'zona-usuarios',
     loadChildren: () => import('../account/zona-usuarios/zona-usuarios-page-module').then((m) => m.ZonaUsuariosPageModule),
   },
-  { path: 'inicio', loadChildren: () => import('../pages/inicio/inicio-page-module').then((m) => m.InicioPageModule) },
+  // the home page comes with the first load: it is the first page of every start
+  { path: 'inicio', loadChildren: () => InicioPageModule },
   {
     path: 'seleccion-equipo-componente',
     loadChildren: () =>
@@ -47,7 +52,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(conEsperaDeTransicion(routes), { preloadingStrategy: PrecargaTrasPrimeraPagina })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -161,14 +161,15 @@ describe('ArranqueDatos: first start in a browser', () => {
     peticionDispositivo(e).flush(respuestaCorrecta({ Segmentacion: false }));
     expect(crear).toHaveBeenCalledTimes(1);
     expect(Globales.federacionAPP.mensajeCerrarAPP).toBe('');
-    e.tdc.CargarTraducciones();
+    // (a file not asked for before: an answer already in hand would be shared, not asked for again)
+    e.tdc.ActivarIdioma('en');
     e.http
       .match((r) => r.url.includes('assets/i18n/'))
       .forEach((r) => r.flush({ TEXTOS_GENERALES: { TITULO_MODAL: 'ZEP', CERRAR_APP: '¿Cerrar?' }, OPCIONES_MENU: {} }));
     expect(crear).toHaveBeenCalledTimes(2);
     expect(Globales.federacionAPP.mensajeCerrarAPP).toBe('¿Cerrar?');
     // only once: a later language change rebuilds the menu through its own path
-    e.tdc.CargarTraducciones();
+    e.tdc.ActivarIdioma('es');
     e.http.match((r) => r.url.includes('assets/i18n/')).forEach((r) => r.flush({ OPCIONES_MENU: {} }));
     expect(crear).toHaveBeenCalledTimes(2);
   });

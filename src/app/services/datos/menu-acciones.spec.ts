@@ -74,12 +74,13 @@ afterEach(() => {
 });
 
 describe('AbrirOpcionMenu', () => {
-  it.each(['/inicio', '/buscador', '/configuracion', '/proximos-partidos'])('route entry %s selects it and navigates', (url) => {
+  it.each(['/inicio', '/buscador', '/configuracion', '/proximos-partidos'])('route entry %s selects it and opens it as the new root page', (url) => {
     const e = preparar(true);
     const opcion = entrada(e, url);
     e.pd.AbrirOpcionMenu(opcion);
     expect(e.menu.opcSeleccionada).toBe(opcion.title);
-    expect(e.navegar.mock.calls).toEqual([[[url]]]);
+    expect(e.nav.llamadas).toEqual([['root', url, undefined]]);
+    expect(e.navegar).not.toHaveBeenCalled();
     e.http.expectNone(() => true);
   });
 

@@ -29,8 +29,8 @@ export class MenuAccionesDatos {
     if (url === URL_MIS_EQUIPOS || url === URL_MIS_JUGADORES) return;
     if (url.startsWith('/')) {
       if (this.menu) this.menu.opcSeleccionada = opcion.title;
-      const router = this.menu?.router ?? this.pd.router;
-      router.navigate([url]).catch((error) => logError('AbrirOpcionMenu ERROR', url, error));
+      // a top-level destination replaces the page stack
+      this.pd.misPlg.AbrirPaginaRaiz(url);
       return;
     }
     switch (url) {
