@@ -9,6 +9,7 @@ import { DescargasDatos } from '../app/services/datos/descargas';
 import { EnVivoDatos } from '../app/services/datos/en-vivo';
 import { EquiposClubesDatos } from '../app/services/datos/equipos-clubes';
 import { JugadoresBusquedaDatos } from '../app/services/datos/jugadores-busqueda';
+import { PushDatos } from '../app/services/datos/push';
 import { DatosService } from '../app/services/datos-service';
 import { proveerControladoresFalsos } from './controladores-falsos';
 import { AlmacenFalso, FakesPlataforma, proveerPlataformaFalsa } from './plataforma-falsa';
@@ -41,6 +42,7 @@ export function crearDatosPrueba(extra: Provider[] = [], { concernesDePagina = t
     pd.UsarDescargas(DescargasDatos);
     pd.UsarEquiposClubes(EquiposClubesDatos);
     pd.UsarJugadoresBusqueda(JugadoresBusquedaDatos);
+    pd.UsarPush(PushDatos);
   }
   return {
     pd,

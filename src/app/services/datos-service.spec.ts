@@ -431,6 +431,24 @@ describe('DatosService: requests that load with their pages', () => {
     Globales.urlServidorDinamica = '';
   });
 
+  it('push messages: nothing loads in a browser; in the native shell the first call loads the concern and runs', async () => {
+    const { pd } = crearDatosPrueba([], { concernesDePagina: false });
+    const appNativa = Globales.appNativa;
+    try {
+      Globales.appNativa = false;
+      expect(pd.IniciarFirebase()).toBe(true);
+      expect(pd.CheckearYNavegarCompeticionEquipos()).toBe(false);
+      await vi.dynamicImportSettled();
+      expect((pd as any).pushDatos).toBeNull();
+      Globales.appNativa = true;
+      expect(pd.IniciarFirebase()).toBeUndefined();
+      await vi.dynamicImportSettled();
+      expect((pd as any).pushDatos).not.toBeNull();
+    } finally {
+      Globales.appNativa = appNativa;
+    }
+  });
+
   it('a call before the page handed its concern over loads it, then sends the request and fills the record', async () => {
     Globales.urlServidorDinamica = 'http://127.0.0.1:8787/datos/';
     const { pd, http, local, sesion } = crearDatosPrueba([], { concernesDePagina: false });

@@ -36,7 +36,7 @@ import type { JugadoresBusquedaDatos } from './datos/jugadores-busqueda';
 import type { Busqueda } from '../records/busqueda';
 import { EnlacesDatos } from './datos/enlaces';
 import { MenuAccionesDatos } from './datos/menu-acciones';
-import { CargaPush, PushDatos } from './datos/push';
+import type { CargaPush, PushDatos } from './datos/push';
 import type { OpcionMenu } from './menu-service';
 import { Globales } from './globales';
 import { MenuService } from './menu-service';
@@ -122,7 +122,9 @@ export class DatosService {
   private descargasDatos: DescargasDatos | null = null;
   private cargaEnVivo: Promise<EnVivoDatos> | null = null;
   private cargaDescargas: Promise<DescargasDatos> | null = null;
-  private readonly push: PushDatos;
+  // Push messages exist only in the native shell: their concern loads there, on first use.
+  private pushDatos: PushDatos | null = null;
+  private cargaPush: Promise<PushDatos> | null = null;
   private readonly enlaces: EnlacesDatos;
   private readonly menuAcciones: MenuAccionesDatos;
 
@@ -180,7 +182,6 @@ export class DatosService {
     public http: HttpClient,
     public platform: Platform,
     public publicidad: PublicidadService,
-    private readonly inyector: Injector,
   ) {
     this.arranque = new ArranqueDatos(this);
     this.favoritos = new FavoritosDatos(this);
@@ -188,7 +189,6 @@ export class DatosService {
     this.registroAsistente = new RegistroAsistenteDatos(this);
     this.miembro = new MiembroDatos(this);
     this.noticiasDatos = new NoticiasDatos(this);
-    this.push = new PushDatos(this);
     this.enlaces = new EnlacesDatos(this);
     this.menuAcciones = new MenuAccionesDatos(this);
   }
@@ -392,35 +392,38 @@ export class DatosService {
     return this.barraCarga.PararBarraLoading();
   }
   // ==== push notifications (datos/push.ts) ====
+  UsarPush(clase: new (pd: DatosService) => PushDatos): PushDatos {
+    return (this.pushDatos ??= runInInjectionContext(this.injector, () => new clase(this)));
+  }
+  private conPush(llamada: (p: PushDatos) => void): void {
+    if (this.pushDatos) return llamada(this.pushDatos);
+    this.cargaPush ??= import('./datos/push').then((m) => this.UsarPush(m.PushDatos));
+    this.cargaPush.then(llamada).catch((error) => {
+      // a failed load (offline) is tried again by the next call
+      this.cargaPush = null;
+      logError('Carga de las notificaciones fallida', error);
+    });
+  }
+  /** True when it returned at once (a browser has no push messages: nothing is loaded there). */
   IniciarFirebase(): boolean | undefined {
-    return this.push.IniciarFirebase();
+    if (this.pushDatos) return this.pushDatos.IniciarFirebase();
+    if (!Globales.appNativa) return true;
+    this.conPush((p) => p.IniciarFirebase());
+    return undefined;
   }
-  IniciarFirebaseAndroid(): void {
-    return this.push.IniciarFirebaseAndroid();
-  }
-  IniciarFirebaseIOS(): void {
-    return this.push.IniciarFirebaseIOS();
-  }
-  ObtenerTokenFirebase(etiqueta: string): void {
-    return this.push.ObtenerTokenFirebase(etiqueta);
-  }
-  EscucharNotificaciones(): void {
-    return this.push.EscucharNotificaciones();
-  }
-  AlertaNotificacion(carga: CargaPush): void {
-    return this.push.AlertaNotificacion(carga);
-  }
-  ReiniciarBadge(): void {
-    return this.push.ReiniciarBadge();
-  }
-  ProcesarNotificacion(carga: CargaPush): void {
-    return this.push.ProcesarNotificacion(carga);
-  }
+  IniciarFirebaseAndroid(): void { this.conPush((p) => p.IniciarFirebaseAndroid()); }
+  IniciarFirebaseIOS(): void { this.conPush((p) => p.IniciarFirebaseIOS()); }
+  ObtenerTokenFirebase(etiqueta: string): void { this.conPush((p) => p.ObtenerTokenFirebase(etiqueta)); }
+  EscucharNotificaciones(): void { this.conPush((p) => p.EscucharNotificaciones()); }
+  AlertaNotificacion(carga: CargaPush): void { this.conPush((p) => p.AlertaNotificacion(carga)); }
+  ReiniciarBadge(): void { this.conPush((p) => p.ReiniciarBadge()); }
+  ProcesarNotificacion(carga: CargaPush): void { this.conPush((p) => p.ProcesarNotificacion(carga)); }
+  // Only a processed message sets the flags these follow: without the concern there is nothing to open.
   CheckearYNavegarCompeticionEquipos(): boolean {
-    return this.push.CheckearYNavegarCompeticionEquipos();
+    return this.pushDatos ? this.pushDatos.CheckearYNavegarCompeticionEquipos() : false;
   }
   CheckearYNavegarCompeticionJugadores(): boolean {
-    return this.push.CheckearYNavegarCompeticionJugadores();
+    return this.pushDatos ? this.pushDatos.CheckearYNavegarCompeticionJugadores() : false;
   }
 
   // ==== upcoming matches opener and outside links (datos/enlaces.ts) ====
@@ -499,7 +502,7 @@ export class DatosService {
 
   CargarAdmob(): Promise<AdmobService> {
     this.cargaAdmob ??= import('../ads/admob-service').then(
-      (m) => (this.servicioAdmob = this.inyector.get(m.AdmobService)),
+      (m) => (this.servicioAdmob = this.injector.get(m.AdmobService)),
       (error) => {
         this.cargaAdmob = null;
         throw error;
