@@ -169,7 +169,7 @@ describe('EquiposClubesDatos: a refused answer empties only the lists the rules 
     ['team roster', () => pd.ActualizarDetalleEquipoJugadores(equipo), () => equipo.jugadores.length, 0],
     ['team schedule', () => pd.ActualizarDetalleEquipoHorariosJornadas('horariosJornadas', equipo), () => equipo.jornadas.length, 0],
     ['category schedule', () => pd.ActualizarDetalleCategoriaHorarios('horariosFecha', cat, null, '2026-01-01', '2026-01-02'), () => cat.jornadas.length, 0],
-    ['round list ("Jornadas")', () => pd.ActualizarDetalleCategoriaHorarios('Jornadas', cat), () => cat.jornadas.length, 0],
+    ['round list ("Jornadas") keeps the matchdays shown', () => pd.ActualizarDetalleCategoriaHorarios('Jornadas', cat), () => cat.jornadas.length, 1],
     ['category standings', () => pd.ActualizarDetalleCategoriaAccion('clasificacion', cat, ''), () => cat.clasificacion.length, 0],
     ['category teams', () => pd.ActualizarDetalleCategoriaAccion('equipos', cat, ''), () => cat.equipos.length, 0],
     ['team statistics', () => pd.ActualizarDetalleCategoriaAccion('estadisticaEquipo', cat, ''), () => cat.estadisticasEquipo, undefined],
