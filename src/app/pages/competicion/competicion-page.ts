@@ -120,16 +120,20 @@ export class CompeticionPage implements OnInit {
   async cargarDatosBasicos(): Promise<void> {
     const categoria = this.categoria;
     let selecciones: SeleccionesCategoria | null | undefined = null;
+    let tarde: Promise<SeleccionesCategoria | null> | undefined;
+    const vacias = seleccionesVacias();
     try {
       const detalle = this.crearPromesaActualizacion(() => this.pd.ActualizarDetalleCategoria(categoria));
-      const fases = this.crearPromesaActualizacion(() => this.pd.ActualizarDetalleCategoriasFasesGrupos(categoria));
+      const fases = this.crearPromesaActualizacion(() => (tarde = this.pd.ActualizarDetalleCategoriasFasesGrupos(categoria)));
       [, selecciones] = await Promise.all([detalle, fases]);
+      // an answer that comes after the cap is this page's choice from the next change on
+      if (!selecciones) void tarde?.then((s) => s && this.selecciones === vacias && (this.selecciones = s));
     } catch (error) {
       logError('CompeticionPage cargarDatosBasicos ERROR', error);
       await new Promise((r) => setTimeout(r, REINTENTO_DATOS_BASICOS));
     }
     // a failed phases answer leaves this page with an empty choice, never another category's
-    if (selecciones) this.selecciones = selecciones;
+    this.selecciones = selecciones ?? this.selecciones ?? vacias;
     this.datosBasicosCargados = true;
     if (this.pendienteCargarNotificacion) this.verificarYProcesarNotificacion();
     else this.GetDatos();
@@ -313,7 +317,8 @@ export class CompeticionPage implements OnInit {
   PosicionarJornadaSlider(): void {
     setTimeout(() => {
       const rondas = this.rondas;
-      if (!this.slider || rondas.length === 0 || this.filtrado === FILTRADO_FECHA) return;
+      // the user may have gone to another tab or mode meanwhile
+      if (!this.slider || rondas.length === 0 || this.pestana !== 'horarios' || this.filtrado === FILTRADO_FECHA) return;
       let indice = rondas.findIndex((r) => mismaJornada(r.numero, this.categoria.jornadaSeleccionada));
       if (indice < 0) {
         indice = rondas.length - 1;

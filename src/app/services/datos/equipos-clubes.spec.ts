@@ -375,3 +375,38 @@ describe('EquiposClubesDatos: answers', () => {
     expect(equipo.Nombre).toBe('Equipo');
   });
 });
+
+describe('EquiposClubesDatos: what the competition page waits for', () => {
+  it('the detail and schedule calls settle with their answers; the schedule tells whether it was applied', async () => {
+    const detalle = pd.ActualizarDetalleCategoria(cat);
+    const rondas = pd.ActualizarDetalleCategoriaHorarios('Jornadas', cat);
+    const horario = pd.ActualizarDetalleCategoriaHorarios('horariosJornadas', cat);
+    const viejo = pd.ActualizarDetalleCategoriaHorarios('horariosJornadas', cat);
+    const [d, r, h1, h2] = http.match(() => true);
+    d.flush(respuestaCorrecta({ categoria: { NombreCategoria: 'C' } }));
+    r.flush({ resultado: 'error' });
+    h2.flush(respuestaCorrecta({ partidos: [{ NumeroJornada: 1 }] }));
+    h1.flush(respuestaCorrecta({ partidos: [] }));
+    await expect(detalle).resolves.toBeUndefined();
+    expect(await Promise.all([rondas, horario, viejo])).toEqual([false, false, true]);
+    expect(cat.jornadas.length).toBe(1);
+  });
+
+  it('phases: each category gets its own selections; the service\'s current ones are those of the last category asked', async () => {
+    const otra = new CompeticionCategoria({ Id: 'CC2' });
+    const a = pd.ActualizarDetalleCategoriasFasesGrupos(cat);
+    const b = pd.ActualizarDetalleCategoriasFasesGrupos(otra);
+    const [ra, rb] = http.match(() => true);
+    rb.flush(respuestaCorrecta({ ...FASES, grupoActual: 'GB' }));
+    ra.flush(respuestaCorrecta(FASES));
+    const [sa, sb] = await Promise.all([a, b]);
+    expect([sa!.competicion.grupoActual, sb!.competicion.grupoActual]).toEqual(['GA', 'GB']);
+    expect(pd.fasesGruposCompeticion).toBe(sb!.competicion);
+    expect(pd.fasesGruposCompeticionEstadisticasEquipoJugador).toBe(sb!.estadisticas);
+    expect(sa!.estadisticas.faseActual).toBe('TODOS');
+    const fallida = pd.ActualizarDetalleCategoriasFasesGrupos(cat);
+    http.match(() => true)[0].flush('x', { status: 500, statusText: 'Error' });
+    await expect(fallida).resolves.toBeNull();
+    expect(pd.cargandoDatos).toBe(0);
+  });
+});
