@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, HostListener, Input, NgZone, OnDestroy, Output, ViewEncapsulation, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, HostListener, Input, NgZone, OnDestroy, Output, ViewEncapsulation, inject } from '@angular/core';
 
 import { logError } from '../services/log';
 
@@ -44,7 +44,7 @@ export const ESPERA_FIN_DESPLAZAMIENTO = 120;
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class DeslizadorComponent implements OnDestroy {
+export class DeslizadorComponent implements AfterViewInit, OnDestroy {
   @Input() opciones: OpcionesDeslizador = OPCIONES_DESLIZADOR;
   /** The active slide changed (swipe, slideTo or a rebuild that removed the slide shown). */
   @Output() cambioSlide = new EventEmitter<number>();
@@ -55,6 +55,32 @@ export class DeslizadorComponent implements OnDestroy {
   private esperaFin: ReturnType<typeof setTimeout> | null = null;
   private animacion: number | null = null;
   private iniciado = false;
+  // The widget is as tall as the slide shown, not as the tallest one.
+  private tamanos: ResizeObserver | null = null;
+  private hijos: MutationObserver | null = null;
+
+  ngAfterViewInit(): void {
+    if (typeof ResizeObserver === 'undefined' || typeof MutationObserver === 'undefined') return;
+    this.zona.runOutsideAngular(() => {
+      this.tamanos = new ResizeObserver(() => this.ajustarAltura());
+      this.hijos = new MutationObserver(() => this.observarSlides());
+      this.hijos.observe(this.elemento, { childList: true });
+      this.observarSlides();
+    });
+  }
+
+  private observarSlides(): void {
+    if (!this.tamanos) return;
+    this.tamanos.disconnect();
+    for (const hijo of Array.from(this.elemento.children)) this.tamanos.observe(hijo);
+    this.ajustarAltura();
+  }
+
+  private ajustarAltura(): void {
+    if (!this.tamanos) return;
+    const hijo = this.elemento.children[this.indiceVisible()] as HTMLElement | undefined;
+    this.elemento.style.height = hijo ? hijo.offsetHeight + 'px' : '';
+  }
 
   /** Number of slides shown. */
   length(): number {
@@ -152,6 +178,7 @@ export class DeslizadorComponent implements OnDestroy {
         this.activo = this.opciones?.initialSlide ?? 0;
       }
       const indice = this.indiceVisible();
+      this.ajustarAltura();
       if (indice === this.activo) return;
       this.activo = indice;
       this.cambioSlide.emit(indice);
@@ -161,6 +188,8 @@ export class DeslizadorComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.tamanos?.disconnect();
+    this.hijos?.disconnect();
     this.pararAnimacion();
     if (this.esperaFin !== null) clearTimeout(this.esperaFin);
   }

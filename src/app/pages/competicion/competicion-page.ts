@@ -15,11 +15,13 @@ import {
   FILTRADO_FECHA,
   FILTRADO_JORNADA,
   ID_BARRA_JORNADAS,
+  ID_BARRA_PESTANAS,
   MARCADOR_FASE,
   MARCADOR_GRUPO,
   MARCADOR_RONDA,
   PESTANAS_COMPETICION,
   PREFIJO_JORNADA,
+  PREFIJO_PESTANA,
   REINTENTO_DATOS_BASICOS,
   RETRASO_MEJORES_JUGADORES,
   type ClavePestana,
@@ -59,6 +61,8 @@ export class CompeticionPage implements OnInit {
 
   readonly pestanas = PESTANAS_COMPETICION;
   readonly idBarraJornadas = ID_BARRA_JORNADAS;
+  readonly idBarraPestanas = ID_BARRA_PESTANAS;
+  readonly prefijoPestana = PREFIJO_PESTANA;
   readonly prefijoJornada = PREFIJO_JORNADA;
   readonly marcadorFase = MARCADOR_FASE;
   readonly marcadorGrupo = MARCADOR_GRUPO;
@@ -169,6 +173,7 @@ export class CompeticionPage implements OnInit {
       this.pd.avisoEstadisticasEquipo = false;
       this.pendienteCargarNotificacion = false;
       this.GetDatos();
+      this.MostrarPestana();
       return;
     }
     if (this.pd.notificacionEstadisticasJugador) {
@@ -176,6 +181,7 @@ export class CompeticionPage implements OnInit {
       this.pd.notificacionEstadisticasJugador = false;
       this.pendienteCargarNotificacion = false;
       this.GetDatos();
+      this.MostrarPestana();
       return;
     }
     this.pendienteCargarNotificacion = false;
@@ -228,6 +234,12 @@ export class CompeticionPage implements OnInit {
   CambioPestana(clave: ClavePestana): void {
     this.pestana = clave;
     this.GetDatos();
+    this.MostrarPestana();
+  }
+
+  /** Keeps the selected tab in view on a narrow screen. */
+  private MostrarPestana(): void {
+    this.pd.ScrollPestana(ID_BARRA_PESTANAS, PREFIJO_PESTANA + this.pestana);
   }
 
   CambioFase(valor: unknown): void {
