@@ -128,6 +128,17 @@ test('opening a competition: basic data, rounds and matchday slides on the curre
   const trasClic = await estadoSlides(pagina);
   assert.equal(trasClic.numeroSlide, '2');
   assert.deepEqual(trasClic.marcada, ['2']);
+
+  // the other tabs: their banner and, for now, the no-data panel; the rounds list is reloaded with them
+  await h.borrarLog();
+  await pagina.locator(`${COMPETICION} .pestana-mejoresJugadores button`).click();
+  await pagina.locator(`${COMPETICION} .contenido-pestana.mejoresJugadores app-sin-datos`).waitFor({ timeout: 5000 });
+  const banner = await h.esperarPeticion((p) => JSON.stringify(p).includes('CategoriaMejoresJugadores'), 5000);
+  assert.ok(banner, 'the tab\'s banner asks for its own placement');
+  await esperarPeticiones('mejoresJugadores', 1);
+  assert.equal(await pagina.locator(`${COMPETICION} .pestanas-jornadas li`).count(), 6, 'the best-players tab shows the strip');
+  await pagina.waitForTimeout(600);
+  t.diagnostic(`screenshot ${await h.captura(pagina, 'competicion-mejores-390')}`);
   assert.deepEqual(h.errores.slice(antes), []);
   await pagina.context().close();
 });
