@@ -116,8 +116,13 @@ describe('CompeticionPage: the basic-data wait', () => {
     expect(pagina.datosBasicosCargados).toBe(false);
     await esperar(200);
     expect(pagina.datosBasicosCargados).toBe(true);
-    const tab = abiertas().filter((r) => accion(r) === 'horariosJornadas');
-    expect(campo(tab[0], 'id_grupo')).toBe('');
+    const enviadas = abiertas();
+    expect(campo(enviadas.find((r) => accion(r) === 'horariosJornadas')!, 'id_grupo')).toBe('');
+    // the phases answer after the cap is the page's choice from the next change on
+    void pagina.fases;
+    contestar(enviadas.find((r) => accion(r) === 'fasesGrupos')!, FASES);
+    await esperar();
+    expect(pagina.fases.grupoActual).toBe('GA');
   });
 
   it('a route without id loads nothing; a tab click before the basic data selects without loading', async () => {

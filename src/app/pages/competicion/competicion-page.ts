@@ -125,19 +125,19 @@ export class CompeticionPage implements OnInit {
     const categoria = this.categoria;
     let selecciones: SeleccionesCategoria | null | undefined = null;
     let tarde: Promise<SeleccionesCategoria | null> | undefined;
-    const vacias = seleccionesVacias();
+    let puestas: SeleccionesCategoria | null = null;
     try {
       const detalle = this.crearPromesaActualizacion(() => this.pd.ActualizarDetalleCategoria(categoria));
       const fases = this.crearPromesaActualizacion(() => (tarde = this.pd.ActualizarDetalleCategoriasFasesGrupos(categoria)));
       [, selecciones] = await Promise.all([detalle, fases]);
       // an answer that comes after the cap is this page's choice from the next change on
-      if (!selecciones) void tarde?.then((s) => s && this.selecciones === vacias && (this.selecciones = s));
+      if (!selecciones) void tarde?.then((s) => s && this.selecciones === puestas && (this.selecciones = s));
     } catch (error) {
       logError('CompeticionPage cargarDatosBasicos ERROR', error);
       await new Promise((r) => setTimeout(r, REINTENTO_DATOS_BASICOS));
     }
     // a failed phases answer leaves this page with an empty choice, never another category's
-    this.selecciones = selecciones ?? this.selecciones ?? vacias;
+    this.selecciones = puestas = selecciones ?? this.selecciones ?? seleccionesVacias();
     this.datosBasicosCargados = true;
     if (this.pendienteCargarNotificacion) this.verificarYProcesarNotificacion();
     else this.GetDatos();
