@@ -408,6 +408,8 @@ export class CompeticionPage implements OnInit {
   }
 
   private ScrollJornada(numero: unknown): void {
+    // the date mode hides the strip: nothing to scroll
+    if (this.pestana === 'horarios' && this.filtrado === FILTRADO_FECHA) return;
     this.pd.ScrollPestana(ID_BARRA_JORNADAS, PREFIJO_JORNADA + String(numero));
   }
 
