@@ -21,7 +21,7 @@ import { UsuarioLogueado } from '../records/usuario-logueado';
 import { UtilFechas } from '../records/util-fechas';
 import { ConfiguracionService, configuracionPorDefecto } from './configuracion-service';
 import { ArranqueDatos } from './datos/arranque';
-import type { EquiposClubesDatos } from './datos/equipos-clubes';
+import type { EquiposClubesDatos, SeleccionesCategoria } from './datos/equipos-clubes';
 import { Deslizador } from './datos/equipos-clubes';
 import { FavoritosDatos } from './datos/favoritos';
 import type { Club } from '../records/club';
@@ -531,6 +531,14 @@ export class DatosService {
       logError('Carga de las peticiones de equipos y clubes fallida', error);
     });
   }
+  /** As conEquiposClubes, for the operations whose answer a page waits for; `sinCarga` when the concern fails to load. */
+  private esperarEquiposClubes<T>(llamada: (c: EquiposClubesDatos) => Promise<T>, sinCarga: T): Promise<T> {
+    return new Promise<T>((fin) => {
+      this.conEquiposClubes((c) => llamada(c).then(fin));
+      // the concern's load failed: nothing was sent, so nothing will answer
+      this.cargaEquiposClubes?.catch(() => fin(sinCarga));
+    }).catch(() => sinCarga);
+  }
   ActualizarDetalleEquipo(equipo: Equipo): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipo(equipo)); }
   ActualizarDetalleEquipoFasesGrupos(equipo: Equipo): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipoFasesGrupos(equipo)); }
   ActualizarDetalleEquipoClasificacion(equipo: Equipo): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipoClasificacion(equipo)); }
@@ -538,9 +546,9 @@ export class DatosService {
   ActualizarDetalleEquipoHorariosJornadas(accion: string, equipo: Equipo, deslizador?: Deslizador | null, fechaInicio?: string | null, fechaFin?: string | null): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipoHorariosJornadas(accion, equipo, deslizador, fechaInicio, fechaFin)); }
   ActualizarDetalleClubEquipos(club: Club): void { this.conEquiposClubes((c) => c.ActualizarDetalleClubEquipos(club)); }
   ActualizarDetalleClubPartidos(club: Club, dias: number): void { this.conEquiposClubes((c) => c.ActualizarDetalleClubPartidos(club, dias)); }
-  ActualizarDetalleCategoria(categoria: CompeticionCategoria): void { this.conEquiposClubes((c) => c.ActualizarDetalleCategoria(categoria)); }
-  ActualizarDetalleCategoriasFasesGrupos(categoria: CompeticionCategoria): void { this.conEquiposClubes((c) => c.ActualizarDetalleCategoriasFasesGrupos(categoria)); }
-  ActualizarDetalleCategoriaHorarios(accion: string, categoria: CompeticionCategoria, deslizador?: Deslizador | null, fechaInicio?: string | null, fechaFin?: string | null): void { this.conEquiposClubes((c) => c.ActualizarDetalleCategoriaHorarios(accion, categoria, deslizador, fechaInicio, fechaFin)); }
+  ActualizarDetalleCategoria(categoria: CompeticionCategoria): Promise<void> { return this.esperarEquiposClubes((c) => c.ActualizarDetalleCategoria(categoria), undefined); }
+  ActualizarDetalleCategoriasFasesGrupos(categoria: CompeticionCategoria): Promise<SeleccionesCategoria | null> { return this.esperarEquiposClubes((c) => c.ActualizarDetalleCategoriasFasesGrupos(categoria), null); }
+  ActualizarDetalleCategoriaHorarios(accion: string, categoria: CompeticionCategoria, deslizador?: Deslizador | null, fechaInicio?: string | null, fechaFin?: string | null): Promise<boolean> { return this.esperarEquiposClubes((c) => c.ActualizarDetalleCategoriaHorarios(accion, categoria, deslizador, fechaInicio, fechaFin), false); }
   ActualizarDetalleCategoriaAccion(accion: string, categoria: CompeticionCategoria, clave: string): void { this.conEquiposClubes((c) => c.ActualizarDetalleCategoriaAccion(accion, categoria, clave)); }
   CargarMejoresJugadoresCategoria(categoria: CompeticionCategoria, clave: string): void { this.conEquiposClubes((c) => c.CargarMejoresJugadoresCategoria(categoria, clave)); }
   ActualizarDetalleCategoriaEstadisticasJugadoresEquiposTODOS(accion: string, categoria: CompeticionCategoria, clave: string): void { this.conEquiposClubes((c) => c.ActualizarDetalleCategoriaEstadisticasJugadoresEquiposTODOS(accion, categoria, clave)); }

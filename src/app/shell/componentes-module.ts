@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 
 import { BannerPublicidadComponent } from '../ads/banner-publicidad-component';
 import { BuscadorEquiposComponent } from '../components/buscador-equipos-component';
+import { DeslizadorComponent } from '../components/deslizador-component';
 import { EquipoVsEquipoComponent } from '../components/equipo-vs-equipo-component';
 import { IconoModule } from './icono-module';
 import { IONIC_PAGINAS } from './ionic-paginas';
@@ -14,7 +15,7 @@ import { SinDatosComponent } from './sin-datos-component';
 // Only lazily loaded page modules import it, so it stays out of the first load.
 @NgModule({
   imports: [CommonModule, FormsModule, IconoModule, ...IONIC_PAGINAS],
-  declarations: [MiToolbarComponent, SinDatosComponent, EquipoVsEquipoComponent, BuscadorEquiposComponent, BannerPublicidadComponent],
+  declarations: [MiToolbarComponent, SinDatosComponent, EquipoVsEquipoComponent, BuscadorEquiposComponent, BannerPublicidadComponent, DeslizadorComponent],
   exports: [
     CommonModule,
     FormsModule,
@@ -25,6 +26,7 @@ import { SinDatosComponent } from './sin-datos-component';
     EquipoVsEquipoComponent,
     BuscadorEquiposComponent,
     BannerPublicidadComponent,
+    DeslizadorComponent,
   ],
 })
 export class ComponentesModule {}

@@ -169,7 +169,7 @@ describe('EquiposClubesDatos: a refused answer empties only the lists the rules 
     ['team roster', () => pd.ActualizarDetalleEquipoJugadores(equipo), () => equipo.jugadores.length, 0],
     ['team schedule', () => pd.ActualizarDetalleEquipoHorariosJornadas('horariosJornadas', equipo), () => equipo.jornadas.length, 0],
     ['category schedule', () => pd.ActualizarDetalleCategoriaHorarios('horariosFecha', cat, null, '2026-01-01', '2026-01-02'), () => cat.jornadas.length, 0],
-    ['round list ("Jornadas")', () => pd.ActualizarDetalleCategoriaHorarios('Jornadas', cat), () => cat.jornadas.length, 0],
+    ['round list ("Jornadas") keeps the matchdays shown', () => pd.ActualizarDetalleCategoriaHorarios('Jornadas', cat), () => cat.jornadas.length, 1],
     ['category standings', () => pd.ActualizarDetalleCategoriaAccion('clasificacion', cat, ''), () => cat.clasificacion.length, 0],
     ['category teams', () => pd.ActualizarDetalleCategoriaAccion('equipos', cat, ''), () => cat.equipos.length, 0],
     ['team statistics', () => pd.ActualizarDetalleCategoriaAccion('estadisticaEquipo', cat, ''), () => cat.estadisticasEquipo, undefined],
@@ -373,5 +373,40 @@ describe('EquiposClubesDatos: answers', () => {
     pd.ActualizarDetalleEquipo(equipo);
     una('equipo.ashx').flush(respuestaCorrecta({ equipo: { Nombre: 'Equipo' } }));
     expect(equipo.Nombre).toBe('Equipo');
+  });
+});
+
+describe('EquiposClubesDatos: what the competition page waits for', () => {
+  it('the detail and schedule calls settle with their answers; the schedule tells whether it was applied', async () => {
+    const detalle = pd.ActualizarDetalleCategoria(cat);
+    const rondas = pd.ActualizarDetalleCategoriaHorarios('Jornadas', cat);
+    const horario = pd.ActualizarDetalleCategoriaHorarios('horariosJornadas', cat);
+    const viejo = pd.ActualizarDetalleCategoriaHorarios('horariosJornadas', cat);
+    const [d, r, h1, h2] = http.match(() => true);
+    d.flush(respuestaCorrecta({ categoria: { NombreCategoria: 'C' } }));
+    r.flush({ resultado: 'error' });
+    h2.flush(respuestaCorrecta({ partidos: [{ NumeroJornada: 1 }] }));
+    h1.flush(respuestaCorrecta({ partidos: [] }));
+    await expect(detalle).resolves.toBeUndefined();
+    expect(await Promise.all([rondas, horario, viejo])).toEqual([false, false, true]);
+    expect(cat.jornadas.length).toBe(1);
+  });
+
+  it('phases: each category gets its own selections; the service\'s current ones are those of the last category asked', async () => {
+    const otra = new CompeticionCategoria({ Id: 'CC2' });
+    const a = pd.ActualizarDetalleCategoriasFasesGrupos(cat);
+    const b = pd.ActualizarDetalleCategoriasFasesGrupos(otra);
+    const [ra, rb] = http.match(() => true);
+    rb.flush(respuestaCorrecta({ ...FASES, grupoActual: 'GB' }));
+    ra.flush(respuestaCorrecta(FASES));
+    const [sa, sb] = await Promise.all([a, b]);
+    expect([sa!.competicion.grupoActual, sb!.competicion.grupoActual]).toEqual(['GA', 'GB']);
+    expect(pd.fasesGruposCompeticion).toBe(sb!.competicion);
+    expect(pd.fasesGruposCompeticionEstadisticasEquipoJugador).toBe(sb!.estadisticas);
+    expect(sa!.estadisticas.faseActual).toBe('TODOS');
+    const fallida = pd.ActualizarDetalleCategoriasFasesGrupos(cat);
+    http.match(() => true)[0].flush('x', { status: 500, statusText: 'Error' });
+    await expect(fallida).resolves.toBeNull();
+    expect(pd.cargandoDatos).toBe(0);
   });
 });

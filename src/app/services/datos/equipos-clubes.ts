@@ -46,6 +46,12 @@ export interface Deslizador {
   slideTo(indice: number, ...resto: any[]): unknown;
 }
 
+/** The two selections one category's phases answer builds; the page that asked keeps them as its own. */
+export interface SeleccionesCategoria {
+  competicion: FasesGrupos;
+  estadisticas: FasesGrupos;
+}
+
 /** Statistic rows: `DatosTripla` when a non-empty list, else `DatosTupla` when one, else none. */
 export function filasEstadistica(respuesta: any): unknown[] {
   const tripla = respuesta?.DatosTripla;
@@ -210,29 +216,44 @@ export class EquiposClubesDatos {
 
   // ---- category ----
 
-  ActualizarDetalleCategoria(categoria: CompeticionCategoria): void {
-    this.pedir({
-      etiqueta: 'ActualizarDetalleCategoria: ',
-      url: this.url(RUTA_CATEGORIA),
-      campos: { ...this.pd.CamposComunes(ACCION_DETALLE_CATEGORIA), id_categoria_competicion: categoria.Id },
-      vigente: this.turnos.tomar(categoria, 'detalle'),
-      correcto: (r) => categoria.Actualizar(r.categoria),
-    });
+  /** Settles when the answer (or the failure) is in. */
+  ActualizarDetalleCategoria(categoria: CompeticionCategoria): Promise<void> {
+    return new Promise((terminado) =>
+      this.pedir({
+        etiqueta: 'ActualizarDetalleCategoria: ',
+        url: this.url(RUTA_CATEGORIA),
+        campos: { ...this.pd.CamposComunes(ACCION_DETALLE_CATEGORIA), id_categoria_competicion: categoria.Id },
+        vigente: this.turnos.tomar(categoria, 'detalle'),
+        correcto: (r) => categoria.Actualizar(r.categoria),
+        terminado,
+      }),
+    );
   }
 
-  ActualizarDetalleCategoriasFasesGrupos(categoria: CompeticionCategoria): void {
-    this.pedir({
-      etiqueta: 'ActualizarDetalleCategoriasFasesGrupos: ',
-      url: this.url(RUTA_CATEGORIA),
-      campos: { ...this.pd.CamposComunes(ACCION_FASES_GRUPOS), id_categoria_competicion: categoria.Id },
-      vigente: this.turnos.tomar(this.selecciones, 'fasesGruposCompeticion'),
-      correcto: (r) => {
-        const estadisticas = new FasesGrupos(r);
-        estadisticas.faseActual = FASE_TODOS;
-        this.pd.fasesGruposCompeticion = new FasesGrupos(r);
-        this.pd.fasesGruposCompeticionEstadisticasEquipoJugador = estadisticas;
-      },
-    });
+  /**
+   * Gives the selections built for this category (null when refused, failed or superseded for it).
+   * They become the service's current ones only while no other category asked for its phases since.
+   */
+  ActualizarDetalleCategoriasFasesGrupos(categoria: CompeticionCategoria): Promise<SeleccionesCategoria | null> {
+    const ultimaPedida = this.turnos.tomar(this.selecciones, 'fasesGruposCompeticion');
+    let selecciones: SeleccionesCategoria | null = null;
+    return new Promise((fin) =>
+      this.pedir({
+        etiqueta: 'ActualizarDetalleCategoriasFasesGrupos: ',
+        url: this.url(RUTA_CATEGORIA),
+        campos: { ...this.pd.CamposComunes(ACCION_FASES_GRUPOS), id_categoria_competicion: categoria.Id },
+        vigente: this.turnos.tomar(categoria, 'fasesGrupos'),
+        correcto: (r) => {
+          const estadisticas = new FasesGrupos(r);
+          estadisticas.faseActual = FASE_TODOS;
+          selecciones = { competicion: new FasesGrupos(r), estadisticas };
+          if (!ultimaPedida()) return;
+          this.pd.fasesGruposCompeticion = selecciones.competicion;
+          this.pd.fasesGruposCompeticionEstadisticasEquipoJugador = selecciones.estadisticas;
+        },
+        terminado: () => fin(selecciones),
+      }),
+    );
   }
 
   ActualizarDetalleCategoriaHorarios(
@@ -241,7 +262,7 @@ export class EquiposClubesDatos {
     deslizador?: Deslizador | null,
     fechaInicio?: string | null,
     fechaFin?: string | null,
-  ): void {
+  ): Promise<boolean> {
     const fases = this.pd.fasesGruposCompeticion;
     const esRondas = accion === ACCION_JORNADAS;
     const llena = accion === ACCION_HORARIOS_JORNADAS || accion === ACCION_HORARIOS_FECHA;
@@ -253,7 +274,8 @@ export class EquiposClubesDatos {
         ? this.turnos.tomar(categoria, 'jornadas')
         : () => true;
     const jornadasSinCambio = llena ? vigente : this.turnos.mirar(categoria, 'jornadas');
-    this.pedir({
+    let aplicada = false;
+    return new Promise((fin) => this.pedir({
       etiqueta: 'ActualizarDetalleCategoriaHorarios: ',
       url: this.url(RUTA_CATEGORIA),
       campos: {
@@ -276,11 +298,15 @@ export class EquiposClubesDatos {
             if (indice >= 0) this.Deslizar(deslizador, indice);
           }
         }
+        aplicada = true;
       },
       rechazado: () => {
-        if (jornadasSinCambio()) categoria.SetJornadas();
+        // A refused round list says nothing about the matches shown: they stay.
+        if (esRondas) logAviso('ActualizarDetalleCategoriaHorarios: lista de jornadas rechazada, se mantiene el calendario');
+        else if (jornadasSinCambio()) categoria.SetJornadas();
       },
-    });
+      terminado: () => fin(aplicada),
+    }));
   }
 
   private AplicarRondas(categoria: CompeticionCategoria, r: any): void {

@@ -17,6 +17,8 @@ export interface Peticion {
   errorRed?: (error: unknown) => void;
   /** Log the form with a transport error (the key is masked by the log helper). */
   registrarCampos?: boolean;
+  /** Called once when the request is over, whatever its outcome (after the counter went down). */
+  terminado?: () => void;
 }
 
 /**
@@ -30,6 +32,11 @@ export function pedirDatos(pd: DatosService, p: Peticion): void {
     if (bajado) return;
     bajado = true;
     pd.CargaDatos(-1);
+    try {
+      p.terminado?.();
+    } catch (error) {
+      logError(p.etiqueta + 'error al terminar', error);
+    }
   };
   const vigente = p.vigente ?? (() => true);
   try {
