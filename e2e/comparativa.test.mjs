@@ -203,7 +203,8 @@ function jsInicial() {
 
 test('Chart.js is not in the initial JS; the match page loads it with its own chunk', async () => {
   const iniciales = jsInicial();
-  assert.ok(iniciales.length > 5);
+  // main and polyfills at least (the build merges the first load into few files)
+  assert.ok(iniciales.length >= 2);
   assert.deepEqual(iniciales.filter((f) => readFileSync(path.join(DIST, f), 'utf8').includes(MARCA_CHART_JS)), []);
 
   const pagina = await h.nuevaPagina({ idioma: 'es' });
