@@ -30,8 +30,9 @@ export async function iniciar() {
     consola: [],
     errores: [],
     // A fresh phone context and page; console lines and page errors are captured.
-    async nuevaPagina({ idioma = 'es', almacen = {} } = {}) {
-      const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'es-ES' });
+    // zonaHoraria: the browser's time zone (an IANA name), when a test needs a given one.
+    async nuevaPagina({ idioma = 'es', almacen = {}, zonaHoraria } = {}) {
+      const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'es-ES', ...(zonaHoraria ? { timezoneId: zonaHoraria } : {}) });
       const valores = { ...(idioma ? { idiomaSeleccionado: idioma } : {}), ...almacen };
       await contexto.addInitScript((v) => {
         for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);

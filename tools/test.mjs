@@ -93,12 +93,15 @@ if (build.codigo !== 0) {
 console.log('== unit tests');
 // Contract specs run the app's requests against a real dev-backend on its own port.
 const contrato = await arrancarBackendContrato();
-// The whole suite runs in a zone with daylight saving; the date helper runs again in UTC.
+// The whole suite runs in a zone with daylight saving; the date helper runs again in UTC, the match times in New York.
 const unit = await ejecutar(npx, ['ng', 'test', '--watch=false'], { CI: 'true', TZ: 'Europe/Madrid', ZELVORA_PUERTO_CONTRATO: String(PUERTO_CONTRATO) });
 contrato.kill();
 anotar('unit', unit, cuentaUnit(unit.salida));
 const fechas = await ejecutar(npx, ['ng', 'test', '--watch=false', '--include=src/app/records/util-fechas.spec.ts'], { CI: 'true', TZ: 'UTC' });
 anotar('unit (UTC)', fechas, cuentaUnit(fechas.salida));
+// Match times again in a zone away from the venue's, where the local-time line shows.
+const zonaHoraria = await ejecutar(npx, ['ng', 'test', '--watch=false', '--include=src/app/components/zona-horaria-service.spec.ts', '--include=src/app/components/equipo-vs-equipo-component.spec.ts'], { CI: 'true', TZ: 'America/New_York' });
+anotar('unit (New York)', zonaHoraria, cuentaUnit(zonaHoraria.salida));
 
 console.log('== dev-backend tests');
 const ficherosBackend = readdirSync('dev-backend', { recursive: true })

@@ -5,6 +5,8 @@ import { crearNoticias } from './noticias.mjs';
 import { DIA_MS as DIA, DESFASE_LOCAL, inicioDiaLocal } from './consultas.mjs';
 
 export const JORNADA_ACTUAL = 4;
+export const ESTADO_SUSPENDIDO = 'Suspendido';
+const ID_CATEGORIA_SUSPENDIDO = 12;
 const NUM_JORNADAS = 6;
 
 const dos = (n) => String(n).padStart(2, '0');
@@ -170,7 +172,9 @@ export function crearDatos(ahora = Date.now(), urlBase = 'http://127.0.0.1:8787/
             }
             const estadoTiempo = inicioMs + 2 * 3600000 <= ahora ? 'fin' : inicioMs <= ahora ? 'vivo' : 'futuro';
             if (estadoTiempo === 'vivo') enCurso++;
-            partidos.push(crearPartido({ azar, num: numPartido++, cat: categorias.at(-1), fase: fases[0], grupo: `G${idNum}${g}`, ronda: rondasLiga[n - 1], n, loc, vis, inicioMs, estadoTiempo, ahora, clubes, urlBase }));
+            // One match of today is suspended (CC12, group B, the later one): the app shows it and opens nothing.
+            const suspendido = idNum === ID_CATEGORIA_SUSPENDIDO && n === JORNADA_ACTUAL && gi === 1 && pi === 1;
+            partidos.push(crearPartido({ azar, num: numPartido++, cat: categorias.at(-1), fase: fases[0], grupo: `G${idNum}${g}`, ronda: rondasLiga[n - 1], n, loc, vis, inicioMs, estadoTiempo, ahora, clubes, urlBase, suspendido }));
           });
         }
       }
@@ -237,10 +241,10 @@ export function crearDatos(ahora = Date.now(), urlBase = 'http://127.0.0.1:8787/
   };
 }
 
-function crearPartido({ azar, num, cat, fase, grupo, ronda, n, loc, vis, inicioMs, estadoTiempo, ahora, clubes, urlBase }) {
+function crearPartido({ azar, num, cat, fase, grupo, ronda, n, loc, vis, inicioMs, estadoTiempo, ahora, clubes, urlBase, suspendido = false }) {
   const p = partesLocales(inicioMs);
   const clubLoc = clubes.find((c) => c.IdClub === loc.IdClub);
-  let Estado = 'Sin Comenzar';
+  let Estado = suspendido ? ESTADO_SUSPENDIDO : 'Sin Comenzar';
   let Resultados = { ResultadoLocal: '0', ResultadoVisitante: '0', ResultadosPeriodo: null };
   if (estadoTiempo === 'fin') {
     const per = periodos(azar, 4);

@@ -3,6 +3,7 @@ import { DIA_MS, inicioDiaLocal, juegaAlguno, partidosEntre } from '../data/cons
 import { accionesEquiposMiembro } from './miembro.mjs';
 
 const MAX_DIAS = 60;
+const HORAS_ATRAS_MS = 6 * 3600000;
 
 function lista(ctx, tipo) {
   return (ctx.dispositivo.favoritos[tipo] ??= []);
@@ -51,7 +52,9 @@ function proximos(ctx) {
   }
   const partidosFav = new Set(fav.partidos ?? []);
   const deEquipos = juegaAlguno(equipos);
-  const listadoPartidos = partidosEntre(ctx.datos.partidos, inicioDiaLocal(ctx.ahora), ctx.ahora + dias * DIA_MS, (p) => p.Estado !== 'Terminado' && (deEquipos(p) || partidosFav.has(p.IdPartido)))
+  // From the start of today (at least the last six hours), so today's finished matches are listed too.
+  const desde = Math.min(inicioDiaLocal(ctx.ahora), ctx.ahora - HORAS_ATRAS_MS);
+  const listadoPartidos = partidosEntre(ctx.datos.partidos, desde, ctx.ahora + dias * DIA_MS, (p) => deEquipos(p) || partidosFav.has(p.IdPartido))
     .map((p) => ({ ...p, FavoritoPartido: partidosFav.has(p.IdPartido) }));
   return ctx.correcto({ listadoPartidos });
 }

@@ -45,7 +45,27 @@ test('favourite matches carry the flag; upcoming matches follow teams, players a
   assert.ok(conJugador.listadoPartidos.length > vacio.listadoPartidos.length);
   const horas = conJugador.listadoPartidos.map((p) => p.InicioMs);
   assert.deepEqual(horas, [...horas].sort((a, b) => a - b));
-  assert.ok(conJugador.listadoPartidos.every((p) => p.Estado !== 'Terminado'));
+  // finished matches only from today's window
+  assert.ok(conJugador.listadoPartidos.every((p) => p.Estado !== 'Terminado' || p.InicioMs > Date.now() - 24 * 3600000));
+});
+
+test("upcoming matches of today's favourites come in every state, the suspended one too", async () => {
+  const d = await dispositivo();
+  for (const id of ['E1201', 'E1203', 'E1205', 'E1207']) await d('misequipos.ashx', 'insertar', [['id_equipo', id]]);
+  const { listadoPartidos } = await d('mispartidos.ashx', 'proximos', [['dias', '7']]);
+  const estados = new Set(listadoPartidos.map((p) => p.Estado));
+  for (const e of ['Terminado', 'Comenzado', 'Sin Comenzar', 'Suspendido']) assert.ok(estados.has(e), e);
+  const suspendido = listadoPartidos.find((p) => p.Estado === 'Suspendido');
+  assert.deepEqual([suspendido.IdEquipoLocal, suspendido.IdEquipoVisitante].sort(), ['E1207', 'E1208']);
+});
+
+test('one banner zone answers hostile markup, the others a plain link around an image', async () => {
+  const banner = (zona) => fetch(`${srv.url}publicidad/banner.ashx?zona=${zona}`).then((r) => r.json());
+  const hostil = (await banner('ProximosPartidos'))['revive-0-0'].html;
+  for (const truco of ['<script>', 'onerror=', 'onclick=', 'javascript:', '<iframe']) assert.ok(hostil.includes(truco), truco);
+  const normal = (await banner('Buscador'))['revive-0-0'].html;
+  assert.match(normal, /^<a href="[^"]+" target="_blank"><img [^>]+><\/a>$/);
+  assert.deepEqual(await banner('Nada'), { 'revive-0-0': {} });
 });
 
 test('requests without a valid key are refused', async () => {

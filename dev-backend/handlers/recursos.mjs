@@ -15,6 +15,16 @@ const LEGAL = {
   'directo.html': ['Directo', 'Emisión en directo del partido (simulada).'],
 };
 
+// One zone answers like a compromised ad server: each trick sets the sentinel if the app lets it run.
+export const ZONA_BANNER_HOSTIL = 'ProximosPartidos';
+const bannerHostil = (html) =>
+  html.replace('<a ', '<a onclick="window.__bannerHostil = true" ') +
+  '<script>window.__bannerHostil = true;</script>' +
+  '<div><img src="x" onerror="window.__bannerHostil = true" width="1" height="1" alt="">' +
+  '<a class="enlace-hostil" href="javascript:window.__bannerHostil=true">x</a>' +
+  '<iframe srcdoc="<script>parent.__bannerHostil = true</script>"></iframe></div>' +
+  '<style>body { display: none }</style>';
+
 const pagina = (titulo, texto) => `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${titulo}</title></head><body><h1>${titulo}</h1><p>${texto}</p></body></html>`;
 
 export default [
@@ -49,7 +59,7 @@ export default [
       const zona = ctx.consulta.get('zona') ?? '';
       if (!CLAVES_BANNER.includes(zona)) return { 'revive-0-0': {} };
       const html = `<a href="${ctx.urlBase}legal/patrocinador.html?zona=${zona}" target="_blank"><img src="${ctx.urlBase}imagenes.ashx?tipo=banner&amp;id=${zona}" alt="Patrocinador" width="320" height="50"></a>`;
-      return { 'revive-0-0': { html, zona } };
+      return { 'revive-0-0': { html: zona === ZONA_BANNER_HOSTIL ? bannerHostil(html) : html, zona } };
     },
   },
   ...Object.entries(LEGAL).map(([fichero, [titulo, texto]]) => ({

@@ -382,7 +382,7 @@ describe('DatosService request pipe', () => {
 
     it('AnalyticsPaginaAbierta logs only in the native shell', () => {
       const espia = vi.spyOn(console, 'log').mockImplementation(() => {});
-      pd.AnalyticsPaginaAbierta('Inicio', {});
+      expect(pd.AnalyticsPaginaAbierta('Inicio', {})).toBe(true);
       expect(espia).not.toHaveBeenCalled();
       Globales.appNativa = true;
       pd.AnalyticsPaginaAbierta('Selección_Equipo', { pagina: 'x' });

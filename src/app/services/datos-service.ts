@@ -329,9 +329,11 @@ export class DatosService {
     }
   }
 
-  AnalyticsPaginaAbierta(pagina: string, datos?: Record<string, unknown>): void {
-    if (!Globales.appNativa) return;
+  /** True when it returned at once (outside the native shell). */
+  AnalyticsPaginaAbierta(pagina: string, datos?: Record<string, unknown>): boolean | undefined {
+    if (!Globales.appNativa) return true;
     log('RecibirDatosProvider.paginaAbierta()', pagina, datos);
+    return undefined;
   }
 
   // ==== start-up (datos/arranque.ts) ====
@@ -368,7 +370,7 @@ export class DatosService {
     return this.barraCarga.PararBarraLoading();
   }
   // ==== push notifications (datos/push.ts) ====
-  IniciarFirebase(): void {
+  IniciarFirebase(): boolean | undefined {
     return this.push.IniciarFirebase();
   }
   IniciarFirebaseAndroid(): void {

@@ -9,12 +9,12 @@ import { proveerPlataforma } from '../platform/proveedores';
 import { AppRoutingModule } from './app-routing-module';
 import { AppComponent } from './app-component';
 import { CargandoComponent } from './cargando-component';
-import { ComponentesModule } from './componentes-module';
+import { IconoModule } from './icono-module';
 import { IONIC_SHELL } from './ionic-shell';
 
 @NgModule({
   declarations: [AppComponent, CargandoComponent],
-  imports: [BrowserModule, AppRoutingModule, ComponentesModule, ...IONIC_SHELL],
+  imports: [BrowserModule, AppRoutingModule, IconoModule, ...IONIC_SHELL],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

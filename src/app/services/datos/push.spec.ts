@@ -94,7 +94,7 @@ describe('IniciarFirebase', () => {
   ])('does nothing %s', async (_caso, nativo, id) => {
     const e = preparar(nativo);
     e.local.guardar('idDispositivo', id);
-    e.pd.IniciarFirebase();
+    expect(e.pd.IniciarFirebase()).toBe(true);
     await esperar();
     expect(llamadasDe(e.fakes.mensajeriaPush, 'pedirPermiso')).toEqual([]);
     expect(llamadasDe(e.fakes.mensajeriaPush, 'alRecibir')).toEqual([]);

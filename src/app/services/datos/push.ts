@@ -53,10 +53,11 @@ export class PushDatos {
 
   constructor(private pd: DatosService) {}
 
-  IniciarFirebase(): void {
+  /** True when it returned at once: outside the native shell, or no device id yet. */
+  IniciarFirebase(): boolean | undefined {
     log('IniciarFirebase');
     const id = this.local.leer('idDispositivo');
-    if (!Globales.noVacio(id) || !Globales.appNativa || !this.push.disponible()) return;
+    if (!Globales.noVacio(id) || !Globales.appNativa || !this.push.disponible()) return true;
     this.pd.miConf.idDispositivo = id as string;
     // The system does not show messages received in front (forceShow false): the app shows its own alert.
     this.push
@@ -72,6 +73,7 @@ export class PushDatos {
         this.pd.arrancarAdMob = true;
         logError('IniciarFirebase: sin permiso de notificaciones', error);
       });
+    return undefined;
   }
 
   IniciarFirebaseAndroid(): void {
