@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { iniciar } from './harness.mjs';
+import { iniciar, SIN_PUBLICIDAD_INICIO } from './harness.mjs';
 import { CLAVES_PRUEBA, MIEMBROS } from '../dev-backend/data/miembros.mjs';
 
 const ES = JSON.parse(readFileSync(new URL('../src/assets/i18n/es.json', import.meta.url), 'utf8'));
@@ -25,7 +25,8 @@ after(async () => {
 
 /** A started app on /inicio; `edicion` swaps the edition code of the language file. */
 async function abrirApp({ edicion = null, viewport = null } = {}) {
-  const pagina = await h.nuevaPagina({ idioma: 'es' });
+  // the home page's start-up ad would cover the add buttons for 7 s
+  const pagina = await h.nuevaPagina({ idioma: 'es', sesion: SIN_PUBLICIDAD_INICIO });
   if (viewport) await pagina.setViewportSize(viewport);
   if (edicion) {
     await pagina.route('**/assets/i18n/es.json', (ruta) =>

@@ -12,6 +12,9 @@ const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(RAIZ, 'dist/zelvora/browser');
 export const ARTEFACTOS = path.join(RAIZ, 'e2e/artifacts');
 
+/** Session values of an app run whose home page builds no start-up ad overlay (for tests about something else). */
+export const SIN_PUBLICIDAD_INICIO = { configuracionAPP: JSON.stringify({ tipoPublicidadInicio: '' }) };
+
 export async function iniciar() {
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`No build in ${DIST}: run \`npx ng build\` first.`);
   const ejecutable = rutaChromium();
@@ -31,12 +34,18 @@ export async function iniciar() {
     errores: [],
     // A fresh phone context and page; console lines and page errors are captured.
     // zonaHoraria: the browser's time zone (an IANA name), when a test needs a given one.
-    async nuevaPagina({ idioma = 'es', almacen = {}, zonaHoraria } = {}) {
+    // sesion: session-storage values set before the app starts (sinPublicidadInicio: no start-up ad overlay).
+    async nuevaPagina({ idioma = 'es', almacen = {}, zonaHoraria, sesion = {} } = {}) {
       const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'es-ES', ...(zonaHoraria ? { timezoneId: zonaHoraria } : {}) });
       const valores = { ...(idioma ? { idiomaSeleccionado: idioma } : {}), ...almacen };
       await contexto.addInitScript((v) => {
         for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
       }, valores);
+      if (Object.keys(sesion).length) {
+        await contexto.addInitScript((v) => {
+          for (const [k, x] of Object.entries(v)) if (sessionStorage.getItem(k) === null) sessionStorage.setItem(k, x);
+        }, sesion);
+      }
       const pagina = await contexto.newPage();
       pagina.on('console', (m) => h.consola.push(`[${m.type()}] ${m.text()}`));
       pagina.on('pageerror', (e) => h.errores.push(String(e?.stack ?? e)));

@@ -298,6 +298,10 @@ test('a favourite team shows as a sub-entry that opens its team page; the header
   pagina = await h.nuevaPagina({ idioma: 'es', almacen: { idDispositivo: id } });
   await pagina.goto(h.urlApp + 'club/CL01', { waitUntil: 'load' });
   await sinCarga(pagina);
+  // the access answer may still be moving the app to the home page (its chunk loads first)
+  await pagina.waitForFunction(() => !!sessionStorage.getItem('key'), null, { timeout: 10000 });
+  await pagina.waitForFunction(() => location.pathname === '/inicio', null, { timeout: 2000 }).catch(() => {});
+  await sinCarga(pagina);
   if (new URL(pagina.url()).pathname === '/club/CL01') {
     await pagina.locator(`${PAGINA_VISIBLE} button.btn-volver`).click();
     await esperarRuta(pagina, '/inicio');

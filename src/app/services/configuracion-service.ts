@@ -12,6 +12,8 @@ export interface ConfiguracionAPP {
   configuracionInicio: boolean;
   publicidadInicio: boolean;
   tiempoPublicidadInicio: number;
+  /** Start-up ad of the home page: its overlay is built only in the banner mode. */
+  tipoPublicidadInicio: string;
   estiloAPP: string;
   conexion: boolean;
   numeroJugadoresMostrarMenu: number;
@@ -39,6 +41,7 @@ export function configuracionPorDefecto(): ConfiguracionAPP {
     configuracionInicio: false,
     publicidadInicio: false,
     tiempoPublicidadInicio: 5000,
+    tipoPublicidadInicio: 'banner',
     estiloAPP: environment.edicion,
     conexion: false,
     numeroJugadoresMostrarMenu: 25,
