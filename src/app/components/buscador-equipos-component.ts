@@ -1,5 +1,5 @@
 import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
-import { chevronForward, star, starOutline } from 'ionicons/icons';
+import { chevronForward, star, starOutline } from './iconos-tarjetas';
 
 import { Equipo } from '../records/equipo';
 import { DatosService } from '../services/datos-service';

@@ -9,7 +9,7 @@ import {
   starOutline,
   statsChartOutline,
   timeOutline,
-} from 'ionicons/icons';
+} from './iconos-tarjetas';
 
 import { AlmacenLocal } from '../platform/almacen';
 import { Navegador, esDireccionWeb } from '../platform/navegador';

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 
 import { BannerPublicidadComponent } from '../ads/banner-publicidad-component';
 import { BuscadorEquiposComponent } from '../components/buscador-equipos-component';
@@ -14,11 +13,10 @@ import { SinDatosComponent } from './sin-datos-component';
 // Shared widgets of the pages (header, no-data panel, match and team cards, banner); it provides nothing.
 // Only lazily loaded page modules import it, so it stays out of the first load.
 @NgModule({
-  imports: [CommonModule, FormsModule, IconoModule, ...IONIC_PAGINAS],
+  imports: [CommonModule, IconoModule, ...IONIC_PAGINAS],
   declarations: [MiToolbarComponent, SinDatosComponent, EquipoVsEquipoComponent, BuscadorEquiposComponent, BannerPublicidadComponent, DeslizadorComponent],
   exports: [
     CommonModule,
-    FormsModule,
     ...IONIC_PAGINAS,
     IconoModule,
     MiToolbarComponent,

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { chevronBackOutline, filterOutline, logoYoutube, menuOutline, personCircleOutline } from 'ionicons/icons';
+import { chevronBackOutline, filterOutline, logoYoutube, menuOutline, personCircleOutline } from './iconos-cabecera';
 
 import { esDireccionWeb } from '../platform/navegador';
 import { DatosService } from '../services/datos-service';

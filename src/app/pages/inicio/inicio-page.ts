@@ -43,6 +43,17 @@ export class InicioPage implements OnInit, OnDestroy {
     private menuCtrl: MenuController,
   ) {}
 
+  private contenidoListo = false;
+
+  /**
+   * The page's content is drawn once, when the texts are in and the start-up requests have answered (the loading
+   * overlay covers the wait): drawn earlier, every text and list arriving would push the blocks below it down.
+   */
+  get ContenidoListo(): boolean {
+    if (!this.contenidoListo && this.textos.INICIO && this.pd.cargandoDatos === 0) this.contenidoListo = true;
+    return this.contenidoListo;
+  }
+
   /** Empty until the language file has loaded. */
   get textos(): any {
     return this.pd.tdc?.datos ?? {};
