@@ -96,7 +96,7 @@ async function abrirMenu(pagina) {
 
 const textosSubmenu = (pagina) => pagina.locator('ion-menu button.opcion.submenu .texto').allInnerTexts();
 
-test('a team added through the wizard is stored and shows in the side menu', async () => {
+test('a team added through the wizard is stored and shows on the home page and in the side menu', async () => {
   const pagina = await abrirApp();
   await abrirAsistente(pagina, 'equipo');
   const modal = pagina.locator(MODAL);
@@ -134,10 +134,11 @@ test('a team added through the wizard is stored and shows in the side menu', asy
   const equiposElegidos = (await peticionesDe(pagina, 'asistente.ashx')).filter((p) => campo(p, 'accion') === 'equipos');
   assert.ok(equiposElegidos.length >= 1);
 
+  // the home page shows the new favourite among its team cards
+  await pagina.waitForFunction((n) => [...document.querySelectorAll('app-inicio-equipo')].some((c) => c.textContent.includes(n)), equipo, { timeout: 10000 });
   await abrirMenu(pagina);
   await pagina.waitForFunction((n) => [...document.querySelectorAll('ion-menu button.opcion.submenu .texto')].some((t) => t.textContent.trim() === n), equipo, { timeout: 10000 });
   assert.ok((await textosSubmenu(pagina)).includes(equipo));
-  // the home page lists favourites once it is built; its placeholder has the wizard openers only
   await pagina.context().close();
 });
 
