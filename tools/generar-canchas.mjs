@@ -200,7 +200,7 @@ function canchaCompleta({ nueve, conZonas, prefijo }) {
       if (conZonas) {
         const c = centro(lado === 'IZ' ? zonas[k] : zonas[k].map(giro));
         capas.push(uso(id, 'border_areas'));
-        capas.push(etiqueta(id, c));
+        capas.push(etiqueta(id, c, (nueve ? DESPLAZAMIENTO_9 : DESPLAZAMIENTO_14)[k] ?? 0));
       }
     }
   };
@@ -232,10 +232,16 @@ function canchaCompleta({ nueve, conZonas, prefijo }) {
 }
 const pct = (p, w, h) => [f((p.x / w) * 100), f((p.y / h) * 100)];
 
-function etiqueta(id, c) {
-  // the label starts left of the centre so that a "100% (10/10)" text sits roughly centred
-  const x = f(c.x - 24);
-  const y = f(c.y - 7);
+// Vertical shifts of some labels (drawing units, the label's zone frame): off the rim, and the
+// three labels along the basket axis of the 14-zone court staggered so that they never overlap.
+const DESPLAZAMIENTO_14 = { 1: 14, 3: -30, 7: 16 };
+const DESPLAZAMIENTO_9 = { 1: 16 };
+const DESPLAZAMIENTO_3X3 = { 1: 12, 2: -18, 4: -18, 5: 28, 9: 28, 10: -34, 14: -34 };
+
+function etiqueta(id, c, dy = 0) {
+  // the label starts left of the centre so that a "67% (4/6)" text sits roughly centred
+  const x = f(c.x - 32);
+  const y = f(c.y - 7 + dy);
   return `<text id="T-${id}" class="texto_area" x="${x}" y="${y}" xml:space="preserve"><tspan x="${x}" dy="0"></tspan></text>`;
 }
 
@@ -278,7 +284,7 @@ function copia3x3({ lado, conZonas, prefijo }) {
     centros[id] = pct(c, 380, 346);
     if (conZonas) {
       capas.push(uso(id, 'border_areas'));
-      capas.push(etiqueta(id, c));
+      capas.push(etiqueta(id, c, DESPLAZAMIENTO_3X3[k] ?? 0));
     }
   }
   return { texto: svg({ prefijo, vista: '0 0 380 346', clase: 'cancha_3x3', cuerpo: `<defs>${defs.join('')}</defs>${capas.join('')}` }), centros };

@@ -20,6 +20,8 @@ import {
   CLASES_CALOR,
   LadoZona,
   NUMERO_ZONAS_LADO,
+  OPACIDAD_CALOR,
+  RELLENOS_CALOR,
   VISTA_ZONAS,
   ZonaCancha,
 } from './zonas-mapa-calor';
@@ -46,6 +48,8 @@ type Temporizador = ReturnType<typeof setTimeout>;
 export interface MarcaTiro {
   tiro: Tiro;
   metido: boolean;
+  /** "local" for a home shot. */
+  lado: Lado;
   x: number;
   y: number;
 }
@@ -181,8 +185,9 @@ export class MapaTiroComponent implements OnInit, DoCheck, OnDestroy, UsuarioEst
       const x = posicionMarca(tiro.posicion_x);
       const y = posicionMarca(tiro.posicion_y);
       if (x === null || y === null) continue;
-      if (esUno(tiro.fallado)) marcas.push({ tiro, metido: false, x, y });
-      if (esUno(tiro.metido)) marcas.push({ tiro, metido: true, x, y });
+      const lado: Lado = esUno(tiro.local) ? 'local' : 'visitante';
+      if (esUno(tiro.fallado)) marcas.push({ tiro, metido: false, lado, x, y });
+      if (esUno(tiro.metido)) marcas.push({ tiro, metido: true, lado, x, y });
     }
     return marcas;
   }
@@ -340,7 +345,7 @@ export class MapaTiroComponent implements OnInit, DoCheck, OnDestroy, UsuarioEst
       const zona = this.elemento('Z' + n + '-' + lado);
       if (!etiqueta || !zona) continue;
       this.escribirEtiqueta(etiqueta, '');
-      zona.classList.remove(...CLASES_CALOR);
+      this.pintarCalor(zona, '');
     }
   }
 
@@ -373,10 +378,7 @@ export class MapaTiroComponent implements OnInit, DoCheck, OnDestroy, UsuarioEst
         const zona = this.elemento(z.nombre);
         if (!etiqueta || !zona) continue;
         this.escribirEtiqueta(etiqueta, z.contenido);
-        if (z.claseCSS) {
-          zona.classList.remove(...CLASES_CALOR);
-          zona.classList.add(z.claseCSS);
-        }
+        if (z.claseCSS) this.pintarCalor(zona, z.claseCSS);
       }
     }, ESPERA_PINTAR_ZONAS_MS);
   }
@@ -384,6 +386,20 @@ export class MapaTiroComponent implements OnInit, DoCheck, OnDestroy, UsuarioEst
   private cancelarPintarZonas(): void {
     if (this.setTimeOutPintarZonas !== null) clearTimeout(this.setTimeOutPintarZonas);
     this.setTimeOutPintarZonas = null;
+  }
+
+  /** Puts one heat class (none for '') on a zone shape, with its fill for the shape's copies. */
+  private pintarCalor(zona: Element, clase: string): void {
+    zona.classList.remove(...CLASES_CALOR);
+    const estilo = (zona as SVGElement).style;
+    if (!clase) {
+      estilo?.removeProperty('fill');
+      estilo?.removeProperty('fill-opacity');
+      return;
+    }
+    zona.classList.add(clase);
+    estilo?.setProperty('fill', RELLENOS_CALOR[clase] ?? '');
+    estilo?.setProperty('fill-opacity', OPACIDAD_CALOR);
   }
 
   private elemento(id: string): Element | null {

@@ -4,6 +4,12 @@ import { MODALIDAD_3X3 } from '../../../records/cabecera-partido-en-vivo';
 
 export const VISTA_ZONAS = 'zonaTiro';
 export const CLASES_CALOR = ['mapa_rojo', 'mapa_naranja', 'mapa_verde'] as const;
+/**
+ * The heat classes' fills. A zone is drawn through <use> copies, which take no style rules of the
+ * page, only the definition's attributes: the paint writes the fill inline next to the class.
+ */
+export const RELLENOS_CALOR: Record<string, string> = { mapa_rojo: '#dc5e5e', mapa_naranja: '#e9c54f', mapa_verde: '#69c64a' };
+export const OPACIDAD_CALOR = '0.5';
 /** Between the percentage and the counts: "40% (2/5)". */
 export const UNION_ETIQUETA_ZONA = '% (';
 export const NUMERO_ZONAS_LADO = 14;
