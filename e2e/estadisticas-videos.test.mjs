@@ -175,7 +175,7 @@ test('before any box score the tab shows the no-data panel', async () => {
   await abrirPestana(pagina, PARTIDOS_CENTRO.sinDatos, 'estadisticas', 'estadisticas .sin-datos-partido');
   assert.equal(await pagina.locator(enPagina('tabla-estadisticas')).count(), 0);
   const [titulo] = await textos(pagina, 'estadisticas .sin-datos-partido b');
-  assert.equal(titulo, 'No hay datos disponibles');
+  assert.equal(titulo, 'No hay datos del partido');
   await pagina.waitForFunction(() => document.querySelector('.sin-datos-partido img')?.complete);
   assert.ok(await pagina.locator(enPagina('estadisticas .sin-datos-partido img')).evaluate((i) => i.naturalWidth > 0));
   await capturar(pagina, 'estadisticas-sin-datos-390');

@@ -22,12 +22,11 @@ import {
   NUMERO_ZONAS_LADO,
   OPACIDAD_CALOR,
   RELLENOS_CALOR,
-  VISTA_ZONAS,
   ZonaCancha,
 } from './zonas-mapa-calor';
 
 export const VISTA_MARCAS = 'mapaTiro';
-export { VISTA_ZONAS };
+export const VISTA_ZONAS = 'zonaTiro';
 export const MODALIDAD_14_ZONAS = '14ZONAS';
 export const MODALIDAD_9_ZONAS = '9ZONAS';
 export const EVENTO_PAGINA_MAPA_TIRO = 'Partido_Mapa_De_Tiro';

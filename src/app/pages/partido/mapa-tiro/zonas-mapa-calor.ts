@@ -2,7 +2,6 @@
 // text and the heat band. The component paints the result into the court drawing by element id.
 import { MODALIDAD_3X3 } from '../../../records/cabecera-partido-en-vivo';
 
-export const VISTA_ZONAS = 'zonaTiro';
 export const CLASES_CALOR = ['mapa_rojo', 'mapa_naranja', 'mapa_verde'] as const;
 /**
  * The heat classes' fills. A zone is drawn through <use> copies, which take no style rules of the
