@@ -2,6 +2,12 @@
 // watching reveals it step by step (simulated time), and every live view is derived from what is revealed.
 import { crearAzar, semillaDe } from './semilla.mjs';
 import { buscarPartido } from './partidos-centro.mjs';
+import { readFileSync } from 'node:fs';
+
+/** Each court's zone centres in percent of its box (written by tools/generar-canchas.mjs). */
+const CENTROS_ZONAS = JSON.parse(readFileSync(new URL('./centros-zonas.json', import.meta.url), 'utf8'));
+/** Matches with a fixed modality cycle their shots through every zone and place them inside it. */
+const TRIPLES_POR_MODALIDAD = { '14ZONAS': 10, '3X3': 10, '9ZONAS': 5 };
 
 export const PERIODOS = 4;
 export const MINUTOS_PERIODO = 10;
@@ -18,6 +24,7 @@ const dos = (n) => String(n).padStart(2, '0');
 const reloj = (segRestantes) => `${dos(Math.floor(segRestantes / 60))}:${dos(segRestantes % 60)}`;
 
 export function modalidadDe(partido) {
+  if (partido.Modalidad) return partido.Modalidad;
   return CATEGORIAS_3X3.has(partido.IdCategoria) ? '3X3' : '14ZONAS';
 }
 
@@ -36,6 +43,8 @@ function generarPartido(datos, partido) {
   };
   const enPista = { L: lados.L.jugadores.slice(0, 5).map((j) => j.Id), V: lados.V.jugadores.slice(0, 5).map((j) => j.Id) };
   const tanteo = { L: 0, V: 0 };
+  const tirosLado = { L: 0, V: 0 };
+  const centros = partido.Modalidad ? CENTROS_ZONAS[modalidad] : null;
   const acciones = [];
   let n = 0;
   const push = (tipo, lado, jugador, periodo, seg, extra = {}) => {
@@ -73,11 +82,20 @@ function generarPartido(datos, partido) {
       const r = azar.siguiente();
       if (r < 0.55) {
         const zonas = modalidad === '3X3' ? ZONAS_3X3 : ZONAS_14;
-        const zona = azar.elegir(zonas);
-        const triple = TRIPLES.has(zona);
+        let zona = azar.elegir(zonas);
+        let triple = TRIPLES.has(zona);
+        let x = (lado === 'L' ? azar.entero(2, 45) : azar.entero(55, 98)) + 0.5;
+        let y = azar.entero(3, 97) + 0.5;
+        if (centros) {
+          const propias = Object.keys(centros).filter((c) => c.endsWith(lados[lado].sufijo));
+          const codigo = propias[tirosLado[lado]++ % propias.length];
+          zona = codigo.slice(0, -3);
+          triple = Number(zona.slice(1)) >= TRIPLES_POR_MODALIDAD[modalidad];
+          const [cx, cy] = centros[codigo];
+          x = Math.round((cx + (azar.siguiente() - 0.5) * 3) * 10) / 10;
+          y = Math.round((cy + (azar.siguiente() - 0.5) * 3) * 10) / 10;
+        }
         const metido = azar.siguiente() < (triple ? 0.36 : 0.52);
-        const x = (lado === 'L' ? azar.entero(2, 45) : azar.entero(55, 98)) + 0.5;
-        const y = azar.entero(3, 97) + 0.5;
         const puntos = triple ? 3 : 2;
         if (metido) tanteo[lado] += puntos;
         push(metido ? `CANASTA-${puntos}P` : `TIRO${puntos}-FALLADO`, lado, tirador, periodo, seg, {

@@ -20,6 +20,12 @@ export const PARTIDOS_CENTRO = {
   videosVarios: 'P90007',
   /** Running, with a stream and videos. */
   streamConVideos: 'P90008',
+  /** Finished, shot map on the 14-zone court, shots in every zone. */
+  mapa14Zonas: 'P90010',
+  /** Finished, shot map on the 9-zone court, shots in every zone. */
+  mapa9Zonas: 'P90011',
+  /** Finished, three-a-side shot map, shots in every zone of both halves. */
+  mapa3x3: 'P90012',
 };
 
 /** Sentinel global that a hostile caption or address would set if it ever ran. */
@@ -55,5 +61,8 @@ export function crearPartidosCentro(partidos) {
     como(otro, PARTIDOS_CENTRO.actaSimple, { Estado: 'Terminado', Video: false, OTT: false, UrlOTT: '', TipoActaEnVivo: 'SIMPLE' }),
     como(otro, PARTIDOS_CENTRO.videosVarios, { Estado: 'Terminado', Video: true, OTT: false, UrlOTT: '', Videos: VIDEOS_VARIOS }),
     como(base, PARTIDOS_CENTRO.streamConVideos, { Estado: 'Comenzado', Video: true }),
+    como(otro, PARTIDOS_CENTRO.mapa14Zonas, { Estado: 'Terminado', Video: false, OTT: false, UrlOTT: '', Modalidad: '14ZONAS' }),
+    como(otro, PARTIDOS_CENTRO.mapa9Zonas, { Estado: 'Terminado', Video: false, OTT: false, UrlOTT: '', Modalidad: '9ZONAS' }),
+    como(otro, PARTIDOS_CENTRO.mapa3x3, { Estado: 'Terminado', Video: false, OTT: false, UrlOTT: '', Modalidad: '3X3' }),
   ];
 }

@@ -13,6 +13,7 @@ import { EntrenadorComponent } from './entrenador/entrenador-component';
 import { EstadisticasComponent } from './estadisticas-partido/estadisticas-component';
 import { CuadroEstadisticasComponent } from './estadisticas-partido/cuadro-estadisticas-component';
 import { MapaTiroComponent } from './mapa-tiro/mapa-tiro-component';
+import { CanchaMapaTiroComponent } from './mapa-tiro/cancha-mapa-tiro-component';
 import { MejoresJugadoresComponent } from './mejores-jugadores/mejores-jugadores-component';
 import { ListaMejoresJugadoresComponent } from './mejores-jugadores/lista-mejores-jugadores-component';
 import { VideosPartidoComponent } from './videos-partido/videos-partido-component';
@@ -30,6 +31,7 @@ import { GraficasModule } from './graficas/graficas-module';
     MejoresJugadoresComponent,
     ListaMejoresJugadoresComponent,
     MapaTiroComponent,
+    CanchaMapaTiroComponent,
     ComparativaComponent,
     VideosPartidoComponent,
   ],
