@@ -169,6 +169,7 @@ export async function crearServidor(op = {}) {
     }
     if (regla?.tipo === 'sin-datos') respuesta = { resultado: 'correcto', error: 'sin datos', ...(respuesta.key ? { key: respuesta.key } : {}) };
     if (regla?.tipo === 'tipos-erroneos') respuesta = cambiarTipos(respuesta);
+    if (regla?.tipo === 'retraso-respuesta') await new Promise((r) => setTimeout(r, regla.ms));
     return enviarJSON(res, 200, fin(200, respuesta));
   }
 

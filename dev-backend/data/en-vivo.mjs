@@ -1,6 +1,7 @@
 // Simulated live matches: a whole game of play-by-play generated per match from a fixed seed;
 // watching reveals it step by step (simulated time), and every live view is derived from what is revealed.
 import { crearAzar, semillaDe } from './semilla.mjs';
+import { buscarPartido } from './partidos-centro.mjs';
 
 export const PERIODOS = 4;
 export const MINUTOS_PERIODO = 10;
@@ -28,6 +29,7 @@ function plantilla(datos, idEquipo) {
 function generarPartido(datos, partido) {
   const azar = crearAzar(semillaDe(partido.IdPartido));
   const modalidad = modalidadDe(partido);
+  const numPeriodos = partido.PeriodosSimulados ?? PERIODOS;
   const lados = {
     L: { id: partido.IdEquipoLocal, jugadores: plantilla(datos, partido.IdEquipoLocal), sufijo: '-IZ' },
     V: { id: partido.IdEquipoVisitante, jugadores: plantilla(datos, partido.IdEquipoVisitante), sufijo: '-DE' },
@@ -61,7 +63,7 @@ function generarPartido(datos, partido) {
   };
   const marcador = () => ({ informacion_adicional: JSON.stringify({ tanteoLocal: tanteo.L, tanteoVisitante: tanteo.V }) });
   push('INICIO-PARTIDO', null, null, 1, MINUTOS_PERIODO * 60);
-  for (let periodo = 1; periodo <= PERIODOS; periodo++) {
+  for (let periodo = 1; periodo <= numPeriodos; periodo++) {
     let seg = MINUTOS_PERIODO * 60;
     while (seg > 6) {
       seg -= azar.entero(4, 11);
@@ -119,9 +121,9 @@ function generarPartido(datos, partido) {
     }
     push('FINAL-PERIODO', null, null, periodo, 0);
   }
-  push('FINAL-PARTIDO', null, null, PERIODOS, 0);
+  push('FINAL-PARTIDO', null, null, numPeriodos, 0);
   acciones[0].enPista = { L: lados.L.jugadores.slice(0, 5).map((j) => j.Id), V: lados.V.jugadores.slice(0, 5).map((j) => j.Id) };
-  return { acciones, lados, modalidad };
+  return { acciones, lados, modalidad, numPeriodos };
 }
 
 const cache = new WeakMap();
@@ -137,8 +139,8 @@ function juego(datos, partido) {
  * moves on with every request (and with time) while it is watched; a match not begun has no live data.
  */
 export function verPartido(ctx, idPartido, avanzar = true) {
-  const partido = ctx.datos.partidos.find((p) => p.IdPartido === idPartido);
-  if (!partido || partido.Estado === 'Sin Comenzar' || partido.Estado === 'Proximos') return null;
+  const partido = buscarPartido(ctx.datos, idPartido);
+  if (!partido || partido.Estado === 'Sin Comenzar' || partido.Estado === 'Proximos' || partido.SinDatosEnVivo) return null;
   const g = juego(ctx.datos, partido);
   const total = g.acciones.length;
   let visibles = total;
@@ -146,7 +148,7 @@ export function verPartido(ctx, idPartido, avanzar = true) {
     const vistas = (ctx.estado.extra ??= {}).envivo ??= {};
     const v = (vistas[idPartido] ??= { inicio: ctx.ahora, pasos: 0 });
     if (avanzar) v.pasos += 1;
-    const base = Math.floor(total * 0.4);
+    const base = Math.floor(total * (partido.InicioSimulado ?? 0.4));
     visibles = Math.min(total, base + v.pasos * ACCIONES_POR_VISTA + Math.floor((ctx.ahora - v.inicio) / MS_POR_ACCION));
   }
   return { partido, ...g, vistas: g.acciones.slice(0, visibles), terminado: visibles >= total };
@@ -165,7 +167,7 @@ function tanteoDe(vistas) {
 }
 
 export function cabecera(ctx, vista) {
-  const { partido, vistas, modalidad, terminado } = vista;
+  const { partido, vistas, modalidad, terminado, numPeriodos } = vista;
   const t = tanteoDe(vistas);
   const periodoActual = vistas.at(-1)?.numero_periodo ?? 1;
   const periodos = [];
@@ -191,11 +193,11 @@ export function cabecera(ctx, vista) {
     IdClubVisitanteEncriptado: clubV?.IdClub ?? '',
     modalidad,
     fechaultimaactualizacion: new Date(ctx.ahora).toISOString().slice(0, 19).replace('T', ' '),
-    duracion_partido_mm: PERIODOS * MINUTOS_PERIODO,
+    duracion_partido_mm: numPeriodos * MINUTOS_PERIODO,
     duracion_periodo_extra_mm: 5,
     duracion_periodo_normal_mm: MINUTOS_PERIODO,
     numperiodos: periodoActual,
-    numperiodos_total: PERIODOS,
+    numperiodos_total: numPeriodos,
     periodo_actual: periodoActual,
     en_prorroga: false,
     tipo_acta: 'ESTADÍSTICAS',

@@ -2,6 +2,7 @@
 import { crearAzar } from './semilla.mjs';
 import { CLUBES, COMPETICIONES, DELEGACIONES, PABELLONES, NOMBRES_M, NOMBRES_F, APELLIDOS, FEDERACION } from './nombres.mjs';
 import { crearNoticias } from './noticias.mjs';
+import { crearPartidosCentro } from './partidos-centro.mjs';
 import { DIA_MS as DIA, DESFASE_LOCAL, inicioDiaLocal } from './consultas.mjs';
 
 export const JORNADA_ACTUAL = 4;
@@ -231,6 +232,7 @@ export function crearDatos(ahora = Date.now(), urlBase = 'http://127.0.0.1:8787/
     equipos,
     jugadores,
     partidos,
+    partidosCentro: crearPartidosCentro(partidos),
     clasificaciones,
     noticias: crearNoticias(ahora),
     creado: ahora,

@@ -1,5 +1,6 @@
 // Live match views, coach sheets and videos; a running match advances while it is watched.
 import { miembroDeSesion } from './miembro.mjs';
+import { buscarPartido } from '../data/partidos-centro.mjs';
 import { comparativa, estadisticas, hojaEntrenador, mapaDeTiro, mejores, playByPlay, verPartido, videosDe } from '../data/en-vivo.mjs';
 
 const SIN_DATOS = 'sin datos';
@@ -24,7 +25,7 @@ export default [
     base: 'datos',
     acciones: {
       '': (ctx) => {
-        const partido = ctx.datos.partidos.find((p) => p.IdPartido === ctx.campo('id_partido'));
+        const partido = buscarPartido(ctx.datos, ctx.campo('id_partido'));
         const v = verPartido(ctx, ctx.campo('id_partido'), false);
         const videos = videosDe(partido);
         if (!v) return ctx.correcto({ error: SIN_DATOS, videos });

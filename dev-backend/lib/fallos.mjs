@@ -1,5 +1,7 @@
 // Fault rules that tests install through POST /__faults.
-const TIPOS = new Set(['rechazar', 'http500', 'json-malformado', 'tipos-erroneos', 'retraso', 'sin-datos']);
+// 'retraso' waits before the handler runs; 'retraso-respuesta' builds the answer at once and sends it
+// late, so a later request can be answered with newer data first.
+const TIPOS = new Set(['rechazar', 'http500', 'json-malformado', 'tipos-erroneos', 'retraso', 'retraso-respuesta', 'sin-datos']);
 
 export function validarReglas(cuerpo) {
   const lista = Array.isArray(cuerpo) ? cuerpo : [cuerpo];

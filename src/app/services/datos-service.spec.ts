@@ -283,6 +283,30 @@ describe('DatosService request pipe', () => {
       expect(pd.cargandoDatos).toBe(0);
       expect(vi.getTimerCount()).toBe(0);
     });
+
+    it('automatic reload requests count apart, keep the overlay counter intact, and share the watchdog', () => {
+      pd.CargaDatos(1);
+      pd.CargaDatos(1, true);
+      pd.CargaDatos(1, true);
+      pd.CargaDatos(-1, true);
+      expect([pd.cargandoDatos, pd.cargandoDatosRecarga]).toEqual([1, 1]);
+      pd.CargaDatos(-1, true);
+      pd.CargaDatos(-1, true);
+      expect([pd.cargandoDatos, pd.cargandoDatosRecarga]).toEqual([1, 0]);
+      pd.CargaDatos(1, true);
+      vi.advanceTimersByTime(35000);
+      expect([pd.cargandoDatos, pd.cargandoDatosRecarga]).toEqual([0, 0]);
+    });
+
+    it('EnRecargaAutomatica marks only the calls made inside it, even when one throws', () => {
+      const vistos: boolean[] = [];
+      expect(() => pd.EnRecargaAutomatica(() => {
+        vistos.push(pd.recargaAutomatica);
+        throw new Error('x');
+      })).toThrow();
+      vistos.push(pd.recargaAutomatica);
+      expect(vistos).toEqual([true, false]);
+    });
   });
 
   describe('page helpers', () => {

@@ -160,6 +160,13 @@ export class DatosService {
   arrancarAdMob = false;
   optionsInappBrowser: any = null;
   cargandoDatos = 0;
+  /**
+   * Requests of the match page's automatic reloads, counted apart from `cargandoDatos` so that they
+   * never raise the loading overlay; the page skips a reload while this is above 0.
+   */
+  cargandoDatosRecarga = 0;
+  /** True only while the match page sends an automatic reload (see `EnRecargaAutomatica`). */
+  recargaAutomatica = false;
   comprobarCargando: ReturnType<typeof setTimeout> | null = null;
   avisoEstadisticasEquipo = false;
   notificacionEstadisticasJugador = false;
@@ -290,14 +297,30 @@ export class DatosService {
     }, this.tiempoValidezKey());
   }
 
-  CargaDatos(delta: number): void {
-    this.cargandoDatos += delta;
-    if (!(this.cargandoDatos > 0)) this.cargandoDatos = 0;
+  CargaDatos(delta: number, recarga = false): void {
+    if (recarga) {
+      this.cargandoDatosRecarga += delta;
+      if (!(this.cargandoDatosRecarga > 0)) this.cargandoDatosRecarga = 0;
+    } else {
+      this.cargandoDatos += delta;
+      if (!(this.cargandoDatos > 0)) this.cargandoDatos = 0;
+    }
     if (this.comprobarCargando !== null) clearTimeout(this.comprobarCargando);
     this.comprobarCargando = setTimeout(() => {
       this.comprobarCargando = null;
       this.cargandoDatos = 0;
+      this.cargandoDatosRecarga = 0;
     }, TIEMPO_VIGILANCIA_CARGA);
+  }
+
+  /** Runs the loaders of an automatic reload: their requests count in `cargandoDatosRecarga`. */
+  EnRecargaAutomatica(cargar: () => void): void {
+    this.recargaAutomatica = true;
+    try {
+      cargar();
+    } finally {
+      this.recargaAutomatica = false;
+    }
   }
 
   // ==== page helpers ====
@@ -329,9 +352,10 @@ export class DatosService {
     }
   }
 
-  AnalyticsPaginaAbierta(pagina: string, datos?: Record<string, unknown>): void {
-    if (!Globales.appNativa) return;
+  AnalyticsPaginaAbierta(pagina: string, datos?: Record<string, unknown>): boolean {
+    if (!Globales.appNativa) return true;
     log('RecibirDatosProvider.paginaAbierta()', pagina, datos);
+    return true;
   }
 
   // ==== start-up (datos/arranque.ts) ====

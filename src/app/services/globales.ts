@@ -114,7 +114,7 @@ export class Globales {
   static AplicarEstilo(_edicion: string): void {}
 
   /** Image address of a crest or photo, or a bundled placeholder when the id is empty. */
-  ComprobarFoto(id: unknown, tipo: string): string {
+  ComprobarFoto(id: unknown, tipo: string, _ignorado?: unknown): string {
     if (Globales.noVacio(id) && (typeof id === 'string' || typeof id === 'number')) {
       return (
         Globales.urlServidor +

@@ -6,10 +6,28 @@ import { ComponentesModule } from '../../shell/componentes-module';
 
 import { PartidoPageRoutingModule } from './partido-page-routing-module';
 import { PartidoPage } from './partido-page';
+import { CargaDatosComponent } from './carga-datos/carga-datos-component';
+import { ComparativaComponent } from './comparativa/comparativa-component';
+import { EnVivoComponent } from './en-vivo/en-vivo-component';
+import { EntrenadorComponent } from './entrenador/entrenador-component';
+import { EstadisticasComponent } from './estadisticas-partido/estadisticas-component';
+import { MapaTiroComponent } from './mapa-tiro/mapa-tiro-component';
+import { MejoresJugadoresComponent } from './mejores-jugadores/mejores-jugadores-component';
+import { VideosPartidoComponent } from './videos-partido/videos-partido-component';
 
 @NgModule({
   imports: [ComponentesModule, PartidoPageRoutingModule],
-  declarations: [PartidoPage],
+  declarations: [
+    PartidoPage,
+    CargaDatosComponent,
+    EntrenadorComponent,
+    EnVivoComponent,
+    EstadisticasComponent,
+    MejoresJugadoresComponent,
+    MapaTiroComponent,
+    ComparativaComponent,
+    VideosPartidoComponent,
+  ],
 })
 export class PartidoPageModule {
   // The page's live-match requests and exports travel with the page, not with the first load.

@@ -1,7 +1,7 @@
 import type { DatosService } from '../datos-service';
 
-/** Class with which the match page's bar widget grows the bar over `segundos`. */
-export const CLASE_BARRA_EN_MARCHA = 'barra-en-marcha';
+/** Class with which the match page's bar widget empties the bar over `segundos`. */
+export const CLASE_BARRA_EN_MARCHA = 'descargar';
 const RETRASO_ARRANQUE_BARRA = 1;
 
 // Reload progress bar of the match page.

@@ -7,6 +7,7 @@ import type { Campos, DatosService } from '../datos-service';
 import { CLAVES_LOCAL, CLAVES_SESION, esRespuestaCorrecta } from '../datos-service';
 import { Globales } from '../globales';
 import { log, logAviso, logError } from '../log';
+import { OrdenRespuestas } from './orden-respuestas';
 
 /** Coach sheet path, trailing question mark included. */
 export const RUTA_ENTRENADOR = 'entrenador.ashx?';
@@ -44,6 +45,8 @@ export class EnVivoDatos {
    * match is a late one, also when the record once showed that match.
    */
   private readonly partidoDeRegistro = new WeakMap<DatosPartidoEnVivo, string>();
+  /** Send order of the requests: an overtaken answer does not roll the match back. */
+  private readonly orden = new OrdenRespuestas();
 
   constructor(private pd: DatosService) {}
 
@@ -58,10 +61,13 @@ export class EnVivoDatos {
       id_partido: idTexto(partido),
       [CAMPO_ENTRENADOR]: 'true',
     };
+    const turno = this.orden.turno();
     this.enviar('CargarEntrenadorPartido DATOS: ', RUTA_ENTRENADOR, campos, (r) => {
       if (!esRespuestaEnVivoUsable(r)) return;
+      if (!this.orden.vigente(partido, RUTA_ENTRENADOR, turno)) return;
       // goes to the match record passed in, which is the right one however late it arrives
       partido.SetEntrenador(r);
+      this.orden.anotar(partido, RUTA_ENTRENADOR, turno, false);
     });
   }
 
@@ -145,6 +151,7 @@ export class EnVivoDatos {
     aplicar: Aplicar,
     usable: (r: any) => boolean = esRespuestaEnVivoUsable,
   ): void {
+    aplicar = this.orden.enOrden(ruta, aplicar);
     const id = idTexto(partido);
     const actual = this.pd.partidoEnVivo;
     if (actual) this.partidoDeRegistro.set(actual, id);
@@ -170,7 +177,9 @@ export class EnVivoDatos {
   }
 
   private enviar(etiqueta: string, ruta: string, campos: Campos, manejar: (r: any) => void): void {
-    this.pd.CargaDatos(1);
+    // an automatic reload of the match page counts apart: it must not raise the overlay
+    const recarga = this.pd.recargaAutomatica;
+    this.pd.CargaDatos(1, recarga);
     this.pd.GetJSON(Globales.urlServidorDinamica + ruta, campos, true).subscribe({
       next: (r) => {
         log(etiqueta, r);
@@ -179,11 +188,11 @@ export class EnVivoDatos {
         } catch (e) {
           logError(etiqueta + 'respuesta no válida', e);
         }
-        this.pd.CargaDatos(-1);
+        this.pd.CargaDatos(-1, recarga);
       },
       error: (e) => {
         logError(etiqueta + 'ERROR', e);
-        this.pd.CargaDatos(-1);
+        this.pd.CargaDatos(-1, recarga);
       },
     });
   }
