@@ -12,6 +12,8 @@ export const PARTIDOS_CENTRO = {
   terminado: 'P90004',
   /** Not started: live handlers answer "sin datos". */
   sinComenzar: 'P90005',
+  /** Finished, with a stream of the game: every play-by-play line has its stream and share buttons. */
+  terminadoConStream: 'P90006',
 };
 
 /** The match of an id among the data set's matches and these. */
@@ -30,5 +32,6 @@ export function crearPartidosCentro(partidos) {
     como(base, PARTIDOS_CENTRO.sinDatos, { Estado: 'Comenzado', Video: false, OTT: false, UrlOTT: '', SinDatosEnVivo: true }),
     como(otro, PARTIDOS_CENTRO.terminado, { Estado: 'Terminado', Video: true, OTT: false, UrlOTT: '' }),
     como(otro, PARTIDOS_CENTRO.sinComenzar, { Estado: 'Sin Comenzar', Video: false, OTT: false, UrlOTT: '', Resultados: sinResultados }),
+    como(otro, PARTIDOS_CENTRO.terminadoConStream, { Estado: 'Terminado', Video: false, OTT: true }),
   ];
 }
