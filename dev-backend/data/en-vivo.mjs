@@ -36,8 +36,10 @@ export function modalidadDe(partido) {
   return CATEGORIAS_3X3.has(partido.IdCategoria) ? '3X3' : '14ZONAS';
 }
 
-function plantilla(datos, idEquipo) {
-  return datos.jugadores.filter((j) => j.IdEquipo === idEquipo).slice(0, 10);
+function plantilla(datos, idEquipo, dorsales) {
+  const jugadores = datos.jugadores.filter((j) => j.IdEquipo === idEquipo).slice(0, 10);
+  // a match may bring its own shirt numbers (the live tab's search tests need 7, 17 and 70)
+  return dorsales ? jugadores.map((j, i) => ({ ...j, Dorsal: dorsales[i % dorsales.length] })) : jugadores;
 }
 
 /** Every action of the game, in order. ~100 per period. */
@@ -49,8 +51,8 @@ function generarPartido(datos, partido) {
   const modalidad = modalidadDe(partido);
   const numPeriodos = partido.PeriodosSimulados ?? PERIODOS;
   const lados = {
-    L: { id: partido.IdEquipoLocal, jugadores: plantilla(datos, partido.IdEquipoLocal), sufijo: '-IZ' },
-    V: { id: partido.IdEquipoVisitante, jugadores: plantilla(datos, partido.IdEquipoVisitante), sufijo: '-DE' },
+    L: { id: partido.IdEquipoLocal, jugadores: plantilla(datos, partido.IdEquipoLocal, partido.Dorsales), sufijo: '-IZ' },
+    V: { id: partido.IdEquipoVisitante, jugadores: plantilla(datos, partido.IdEquipoVisitante, partido.Dorsales), sufijo: '-DE' },
   };
   const enPista = { L: lados.L.jugadores.slice(0, 5).map((j) => j.Id), V: lados.V.jugadores.slice(0, 5).map((j) => j.Id) };
   const tanteo = { L: 0, V: 0 };

@@ -32,6 +32,6 @@ export function crearPartidosCentro(partidos) {
     como(base, PARTIDOS_CENTRO.sinDatos, { Estado: 'Comenzado', Video: false, OTT: false, UrlOTT: '', SinDatosEnVivo: true }),
     como(otro, PARTIDOS_CENTRO.terminado, { Estado: 'Terminado', Video: true, OTT: false, UrlOTT: '' }),
     como(otro, PARTIDOS_CENTRO.sinComenzar, { Estado: 'Sin Comenzar', Video: false, OTT: false, UrlOTT: '', Resultados: sinResultados }),
-    como(otro, PARTIDOS_CENTRO.terminadoConStream, { Estado: 'Terminado', Video: false, OTT: true }),
+    como(otro, PARTIDOS_CENTRO.terminadoConStream, { Estado: 'Terminado', Video: false, OTT: true, Dorsales: ['4', '7', '10', '17', '23', '31', '70', '8', '13', '44'] }),
   ];
 }
