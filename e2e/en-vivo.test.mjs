@@ -9,7 +9,7 @@ import { PARTIDOS_CENTRO } from '../dev-backend/data/partidos-centro.mjs';
 
 const PAGINA_VISIBLE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const VIVO = '/datos/envivo/partido.ashx';
-const LINEAS = `${PAGINA_VISIBLE} en-vivo .lista-acciones > li`;
+const LINEAS = `${PAGINA_VISIBLE} en-vivo .lista-acciones li`;
 
 let h;
 let tratadas;

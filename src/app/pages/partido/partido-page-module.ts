@@ -9,6 +9,7 @@ import { PartidoPage } from './partido-page';
 import { CargaDatosComponent } from './carga-datos/carga-datos-component';
 import { ComparativaComponent } from './comparativa/comparativa-component';
 import { EnVivoComponent } from './en-vivo/en-vivo-component';
+import { BloqueAccionesComponent } from './en-vivo/bloque-acciones-component';
 import { EntrenadorComponent } from './entrenador/entrenador-component';
 import { EstadisticasComponent } from './estadisticas-partido/estadisticas-component';
 import { MapaTiroComponent } from './mapa-tiro/mapa-tiro-component';
@@ -22,6 +23,7 @@ import { VideosPartidoComponent } from './videos-partido/videos-partido-componen
     CargaDatosComponent,
     EntrenadorComponent,
     EnVivoComponent,
+    BloqueAccionesComponent,
     EstadisticasComponent,
     MejoresJugadoresComponent,
     MapaTiroComponent,

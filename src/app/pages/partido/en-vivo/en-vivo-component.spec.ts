@@ -9,6 +9,7 @@ import { Partido } from '../../../records/partido';
 import { DatosService } from '../../../services/datos-service';
 import { Globales } from '../../../services/globales';
 import { CompartirFalso, NavegadorFalso, llamadasDe } from '../../../../testing/plataforma-falsa';
+import { BloqueAccionesComponent } from './bloque-acciones-component';
 import { EnVivoComponent } from './en-vivo-component';
 
 const L = 4101;
@@ -62,7 +63,7 @@ function montar(partidoEnVivo: DatosPartidoEnVivo | null) {
   };
   TestBed.configureTestingModule({
     imports: [FormsModule],
-    declarations: [EnVivoComponent],
+    declarations: [EnVivoComponent, BloqueAccionesComponent],
     providers: [{ provide: DatosService, useValue: pd }],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
@@ -73,7 +74,7 @@ function montar(partidoEnVivo: DatosPartidoEnVivo | null) {
   f.componentInstance.partido = partido;
   f.detectChanges();
   const el = f.nativeElement as HTMLElement;
-  const lineas = () => [...el.querySelectorAll<HTMLElement>('.lista-acciones > li')];
+  const lineas = () => [...el.querySelectorAll<HTMLElement>('.lista-acciones li')];
   return { f, c: f.componentInstance, el, pd, compartir, navegador, lineas };
 }
 
@@ -185,6 +186,30 @@ describe('EnVivoComponent', () => {
     c.textoFiltroAcciones = '';
     pd.partidoEnVivo!.enVivoJugadoresOTT.Actualizar({ JugadoresEnVivoLocal: [{ IdJugador: '701', Nombre: 'ANA P.' }] });
     expect(c.lineas[1].nombre).toBe('ANA P.');
+  });
+
+  it('a reload with the same plays keeps their lines and blocks; a changed play or side gets a new line', () => {
+    const muchas = Array.from({ length: 45 }, (_, i) => accion('PERDIDA', { autoincremental_id: i + 1, dorsal: String(i) }));
+    const { c, pd } = montar(vivo('COMENZADO', muchas));
+    const antes = c.lineas;
+    const bloques = c.bloques;
+    expect(bloques.map((b) => b.lineas.length)).toEqual([20, 20, 5]);
+    // the next answer: the same plays, the last one corrected, one more
+    const otra = vivo('COMENZADO', [...muchas.slice(0, 44), { ...muchas[44], dorsal: '99' }, accion('ASISTENCIA', { autoincremental_id: 46 })]);
+    pd.partidoEnVivo!.SetEnVivo({ historialacciones: otra.envivo!.historialacciones.map((a) => ({ ...a, eliminada: 'false', revisada: 'false', informacion_adicional: undefined })) });
+    pd.partidoEnVivo!.SetPartido({ ...pd.partidoEnVivo!.partido });
+    const despues = c.lineas;
+    expect(despues).not.toBe(antes);
+    expect(despues.slice(0, 44).every((l, i) => l === antes[i])).toBe(true);
+    expect(despues[44]).not.toBe(antes[44]);
+    expect(despues[44].busquedaDorsal).toBe('99');
+    expect(c.bloques[0]).toBe(bloques[0]);
+    expect(c.bloques[1]).toBe(bloques[1]);
+    expect(c.bloques[2]).not.toBe(bloques[2]);
+    // the other side's colour changes: every line is built again
+    pd.partidoEnVivo!.SetPartido({ ...pd.partidoEnVivo!.partido, color_local: 'ROJO' });
+    expect(c.lineas[0]).not.toBe(despues[0]);
+    expect(c.lineas[0].claseBarra).toBe('bgcolorROJO');
   });
 
   it('the panel opens and closes with the button; tables list the players on court', () => {

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { closeCircle, logoYoutube, peopleOutline, searchOutline, shareSocialOutline } from 'ionicons/icons';
 
 import { copiadoAlPortapapeles } from '../../../platform/compartir';
@@ -20,6 +20,7 @@ import {
 import {
   ClaseColorEquipo as claseColor,
   construirLineas,
+  firmaContexto,
   FiltroBuscador as filtro,
   formatearTiempo as formatear,
   jugadorDeAccion,
@@ -43,10 +44,16 @@ export const SEPARADOR_PARTIDO = ' - ';
 export const BANNER_EN_VIVO = 'PartidoEnVivo';
 export const CLASE_BANNER = 'banner-2';
 export const TIPO_ESCUDO = 'escudo';
-/** The play opens outside the app's page. */
-export const DESTINO_ENLACE_ACCION = '_blank';
 
 type Textos = Record<string, any> | undefined;
+
+/** Lines per block: off-screen blocks skip layout and paint, and the browser watches blocks, not lines. */
+export const LINEAS_POR_BLOQUE = 20;
+
+export interface BloqueLineas {
+  clave: string;
+  lineas: LineaAccion[];
+}
 
 // The live tab: the players on court, the search field and the play-by-play.
 @Component({
@@ -54,14 +61,15 @@ type Textos = Record<string, any> | undefined;
   templateUrl: './en-vivo-component.html',
   styleUrl: './en-vivo-component.scss',
   standalone: false,
+  // a game's lines are many: the view is checked only when what it shows has changed (ngDoCheck)
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EnVivoComponent implements OnInit, OnDestroy {
+export class EnVivoComponent implements OnInit, DoCheck, OnDestroy {
   @Input() partido: Partido | null = null;
 
   mostrarJugadoresEnPista = false;
   textoFiltroAcciones = '';
   readonly accionesTratadas: readonly AccionTratada[] = accionesTratadas;
-  readonly destinoEnlace = DESTINO_ENLACE_ACCION;
   readonly bannerEnVivo = BANNER_EN_VIVO;
   readonly claseBanner = CLASE_BANNER;
 
@@ -74,12 +82,43 @@ export class EnVivoComponent implements OnInit, OnDestroy {
   private memoOtt: unknown;
   private memoUrlOtt: unknown;
   private memoTextos: unknown;
+  private memoFirma = '';
+  private memoBloquesPorClave = new Map<string, BloqueLineas>();
   private memoTodas: LineaAccion[] = [];
   private memoFiltroTodas: LineaAccion[] | null = null;
   private memoFiltroTexto = '';
   private memoVisibles: LineaAccion[] = [];
+  private memoBloquesDe: LineaAccion[] | null = null;
+  private memoBloques: BloqueLineas[] = [];
+
+  private readonly cdr = inject(ChangeDetectorRef);
+  private vistos: unknown[] = [];
 
   constructor(public pd: DatosService) {}
+
+  /** The loaders swap records in behind the view's back: look for a change on every check. */
+  ngDoCheck(): void {
+    const pev = this.pd.partidoEnVivo;
+    const ott = pev?.enVivoJugadoresOTT;
+    const ahora = [
+      pev,
+      pev?.envivo,
+      pev?.partido,
+      ott?.JugadoresEnVivoLocal,
+      ott?.JugadoresEnVivoVisitante,
+      ott?.OTT,
+      ott?.UrlOTT,
+      this.pd?.tdc?.datos,
+      this.partido?.ImgEquipoLocal,
+      this.partido?.ImgEquipoVisitante,
+      this.textoFiltroAcciones,
+      this.mostrarJugadoresEnPista,
+    ];
+    if (ahora.length !== this.vistos.length || ahora.some((v, i) => v !== this.vistos[i])) {
+      this.vistos = ahora;
+      this.cdr.markForCheck();
+    }
+  }
 
   ngOnInit(): void {
     const p = this.partido;
@@ -133,6 +172,28 @@ export class EnVivoComponent implements OnInit, OnDestroy {
     return this.memoVisibles;
   }
 
+  /** The shown lines in blocks; a block keeps its key while its first line stays. */
+  get bloques(): BloqueLineas[] {
+    const lineas = this.lineas;
+    if (lineas !== this.memoBloquesDe) {
+      const bloques: BloqueLineas[] = [];
+      const porClave = new Map<string, BloqueLineas>();
+      for (let i = 0; i < lineas.length; i += LINEAS_POR_BLOQUE) {
+        const trozo = lineas.slice(i, i + LINEAS_POR_BLOQUE);
+        const previo = this.memoBloquesPorClave.get(trozo[0].clave);
+        // the same lines as before: hand the old block back, its view is not checked again
+        const igual = previo && previo.lineas.length === trozo.length && previo.lineas.every((l, j) => l === trozo[j]);
+        const bloque = igual ? previo : { clave: trozo[0].clave, lineas: trozo };
+        bloques.push(bloque);
+        porClave.set(bloque.clave, bloque);
+      }
+      this.memoBloques = bloques;
+      this.memoBloquesPorClave = porClave;
+      this.memoBloquesDe = lineas;
+    }
+    return this.memoBloques;
+  }
+
   private todasLasLineas(): LineaAccion[] {
     const envivo = this.envivo;
     if (!envivo) return (this.memoTodas = []);
@@ -148,13 +209,17 @@ export class EnVivoComponent implements OnInit, OnDestroy {
       ott?.UrlOTT !== this.memoUrlOtt ||
       textos !== this.memoTextos
     ) {
+      const firma = firmaContexto(cabecera, ott);
+      const mismoContexto = firma === this.memoFirma && textos === this.memoTextos;
       this.memoTodas = construirLineas({
         envivo,
         cabecera,
         ott,
         textos,
         foto: (id, tipo) => this.pd.miClase.ComprobarFoto(id, tipo),
+        previas: mismoContexto ? new Map(this.memoTodas.map((l) => [l.clave, l])) : null,
       });
+      this.memoFirma = firma;
       this.memoEnvivo = envivo;
       this.memoCabecera = cabecera;
       this.memoOttLocal = ott?.JugadoresEnVivoLocal;

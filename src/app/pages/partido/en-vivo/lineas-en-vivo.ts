@@ -24,6 +24,8 @@ export const SUFIJO_REFERENCIA_PERIODO = ' s';
 export const PREFIJO_PERIODO = 'p ';
 /** Between the code and the player's name in a shared play without score. */
 export const SEPARADOR_COMPARTIR = ' - ';
+/** A play opens outside the app's page. */
+export const DESTINO_ENLACE_ACCION = '_blank';
 export const PREFIJO_BARRA = 'bgcolor';
 export const PREFIJO_BARRA_SUAVE = 'bgsuave';
 
@@ -141,12 +143,60 @@ export interface EntradaLineas {
   /** PARTIDO.ACCIONES_PARTIDO of the loaded language. */
   textos: Record<string, unknown> | undefined;
   foto: (id: unknown, tipo: string) => string;
+  /** The lines of the last build, by key, when nothing around the actions has changed since. */
+  previas?: ReadonlyMap<string, LineaAccion> | null;
+}
+
+/** Whether two actions show the same line (everything a line reads of its action). */
+export function mismaAccion(a: AccionPartido, b: AccionPartido): boolean {
+  return (
+    a.accion_tipo === b.accion_tipo &&
+    a.equipo_id === b.equipo_id &&
+    a.componente_id === b.componente_id &&
+    a.dorsal === b.dorsal &&
+    a.numero_periodo === b.numero_periodo &&
+    a.tiempo_partido === b.tiempo_partido &&
+    a.referencia_ott === b.referencia_ott &&
+    a.revisada === b.revisada &&
+    a.informacion_adicional?.tanteoLocal === b.informacion_adicional?.tanteoLocal &&
+    a.informacion_adicional?.tanteoVisitante === b.informacion_adicional?.tanteoVisitante &&
+    (a.informacion_adicional === undefined) === (b.informacion_adicional === undefined)
+  );
+}
+
+/** What the lines take from around their actions: when it is unchanged, unchanged actions keep their lines. */
+export function firmaContexto(cabecera: CabeceraPartidoEnVivo | undefined, ott: JugadoresOTT | undefined): string {
+  const jugadores = (lista: JugadorOTT[] | undefined) => (lista ?? []).map((j) => `${j.IdJugador}:${j.Nombre}:${j.IdJugadorFoto}`).join(',');
+  return [
+    cabecera?.idlocal,
+    cabecera?.idvisitante,
+    cabecera?.color_local,
+    cabecera?.color_visitante,
+    MostrarBotonesAccion(cabecera, ott),
+    ott?.UrlOTT,
+    jugadores(ott?.JugadoresEnVivoLocal),
+    jugadores(ott?.JugadoresEnVivoVisitante),
+  ].join('\u0001');
 }
 
 /** Every listable line, in the order received: handled codes only, withdrawn actions left out. */
 export function construirLineas(e: EntradaLineas): LineaAccion[] {
   const lineas: LineaAccion[] = [];
   const claves = new Set<string>();
+  // a game repeats a few texts, names and photos hundreds of times: work each one out once
+  const normalizados = new Map<string, string>();
+  const normalizar = (t: string) => {
+    let n = normalizados.get(t);
+    if (n === undefined) normalizados.set(t, (n = normalizarBusqueda(t)));
+    return n;
+  };
+  const fotos = new Map<string, string>();
+  const foto = (id: string) => {
+    let f = fotos.get(id);
+    if (f === undefined) fotos.set(id, (f = e.foto(id, TIPO_FOTO_JUGADOR)));
+    return f;
+  };
+  const iconos = new Map<string, string | null>();
   const botones = MostrarBotonesAccion(e.cabecera, e.ott);
   const acciones = e.envivo.historialacciones;
   for (let i = 0; i < acciones.length; i++) {
@@ -154,6 +204,14 @@ export function construirLineas(e: EntradaLineas): LineaAccion[] {
     if (accion.eliminada === true) continue;
     const entrada = buscarAccionTratada(accion.accion_tipo);
     if (!entrada) continue;
+    let clave = accion.autoincremental_id ? 'a' + accion.autoincremental_id : 'i' + i;
+    if (claves.has(clave)) clave += '-' + i;
+    claves.add(clave);
+    const previa = e.previas?.get(clave);
+    if (previa && mismaAccion(previa.accion, accion)) {
+      lineas.push(previa);
+      continue;
+    }
     const lado = tipoEquipo(e.cabecera, accion.equipo_id);
     const jugador = jugadorDeAccion(accion, lado, e.ott);
     const nombre = jugador?.Nombre ?? '';
@@ -185,12 +243,10 @@ export function construirLineas(e: EntradaLineas): LineaAccion[] {
         break;
     }
 
-    const icono = iconoAccion(entrada);
+    let icono = iconos.get(entrada.icono);
+    if (icono === undefined) iconos.set(entrada.icono, (icono = iconoAccion(entrada)));
     const banda = accion.accion_tipo === ACCION_INICIO_PERIODO || accion.accion_tipo === ACCION_FINAL_PERIODO;
     const urlPlay = botones && e.ott ? e.ott.GetUrlOTT(accion.referencia_ott) : null;
-    let clave = accion.autoincremental_id ? 'a' + accion.autoincremental_id : 'i' + i;
-    if (claves.has(clave)) clave += '-' + i;
-    claves.add(clave);
     lineas.push({
       clave,
       accion,
@@ -201,14 +257,14 @@ export function construirLineas(e: EntradaLineas): LineaAccion[] {
       detalle,
       tanteo,
       icono,
-      foto: icono ? e.foto(jugador?.IdJugadorFoto ?? '', TIPO_FOTO_JUGADOR) : null,
+      foto: icono ? foto(texto(jugador?.IdJugadorFoto)) : null,
       urlStream: urlPlay !== null && esDireccionWeb(urlPlay) ? urlPlay : null,
       banda,
       claseBarra: ClaseColorEquipo(e.cabecera, lado, PREFIJO_BARRA),
       claseBarraSuave: ClaseColorEquipo(e.cabecera, lado, PREFIJO_BARRA_SUAVE),
-      busquedaDorsal: normalizarBusqueda(dorsal),
-      busquedaTexto: typeof textoAccion === 'string' ? normalizarBusqueda(textoAccion) : null,
-      busquedaNombre: jugador ? normalizarBusqueda(nombre) : null,
+      busquedaDorsal: normalizar(dorsal),
+      busquedaTexto: typeof textoAccion === 'string' ? normalizar(textoAccion) : null,
+      busquedaNombre: jugador ? normalizar(nombre) : null,
     });
   }
   return lineas;
