@@ -155,7 +155,8 @@ test('searching "7" finds dorsals 7, 17 and 70; text search ignores case and acc
 
   // the clear button empties the field and brings every line back
   await pagina.locator(`${PAGINA_VISIBLE} en-vivo .limpiar-buscador`).click();
-  assert.equal(await campo.inputValue(), '');
+  await pagina.waitForFunction((sel) => document.querySelector(sel)?.value === '', `${PAGINA_VISIBLE} en-vivo .campo-buscador`);
+  await pagina.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length === n, [LINEAS, todas]);
   assert.equal((await codigos(pagina)).length, todas);
   await pagina.context().close();
 });

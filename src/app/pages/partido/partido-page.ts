@@ -236,6 +236,11 @@ export class PartidoPage implements OnInit, OnDestroy {
 
   // ==== show rules ====
 
+  /** The match id of the route, without the video openers' marker. */
+  get id(): string {
+    return String(this.partido.IdPartido ?? '');
+  }
+
   get cabecera(): CabeceraPartidoEnVivo | undefined {
     return this.partidoEnVivo.partido;
   }

@@ -221,8 +221,8 @@ describe('EnVivoComponent', () => {
     expect(panel().className).toContain('_true');
     const filas = [...el.querySelectorAll('.tabla-en-pista tbody tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()));
     expect(filas).toEqual([
-      ['7', '', 'Ana Pérez', '12', '3', '2', '1', '14'],
-      ['70', '', 'Lucía Martín', '8', '9', '0', '4', '11'],
+      ['7', 'Ana Pérez', '12', '3', '2', '1', '14'],
+      ['70', 'Lucía Martín', '8', '9', '0', '4', '11'],
     ]);
     expect([...el.querySelectorAll('.linea-equipo .nombre-equipo')].map((n) => n.textContent)).toEqual(['CB Norte', 'CB Sur']);
     (el.querySelector('.boton-en-pista') as HTMLButtonElement).click();
