@@ -49,7 +49,7 @@ try {
   await pagina.evaluate((u) => {
     history.pushState({}, '', u);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, '/partido/' + PARTIDOS_CENTRO.largo);
+  }, '/partido/' + (process.env.PARTIDO ?? PARTIDOS_CENTRO.largo));
   await primera;
   await pagina.locator(LINEAS).first().waitFor({ timeout: 10000 });
   await pagina.locator('app-carga-datos .barraCargaDatos.descargar').waitFor({ state: 'attached', timeout: 10000 });

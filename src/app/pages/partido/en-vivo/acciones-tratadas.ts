@@ -94,10 +94,13 @@ export const ICONOS_ACCIONES: readonly string[] = [
   'tiro-libre-3puntos',
 ];
 
+/** The first entry of each code: the same answer as a scan of the table, without one per line. */
+const INDICE_ACCIONES = new Map<unknown, AccionTratada>();
+for (const entrada of accionesTratadas) if (!INDICE_ACCIONES.has(entrada.accion)) INDICE_ACCIONES.set(entrada.accion, entrada);
+
 /** The entry of a code, compared exactly (capitals included); none for an unhandled code. */
 export function buscarAccionTratada(codigo: unknown): AccionTratada | undefined {
-  for (const entrada of accionesTratadas) if (entrada.accion === codigo) return entrada;
-  return undefined;
+  return typeof codigo === 'string' ? INDICE_ACCIONES.get(codigo) : undefined;
 }
 
 export function EsAccionTratada(codigo: unknown): boolean {
