@@ -105,6 +105,13 @@ test('a finished match with a stream: handled actions in the order sent, with ic
   assert.match(await texto('TIEMPO-MUERTO-SOLICITADO', '.detalle-accion'), /^p \d+, \d\d:\d\d$/);
   assert.ok((await texto('CANASTA-2P', '.nombre-accion')).length > 3, 'the player is named');
 
+  // the bars take each side's colour
+  const PALETA = { AMARILLO: 'rgb(253, 216, 53)', AZUL: 'rgb(3, 169, 244)', MARRON: 'rgb(121, 85, 72)', MORADO: 'rgb(156, 39, 176)', NARANJA: 'rgb(255, 152, 0)', NEGRO: 'rgb(0, 0, 0)', ROJO: 'rgb(244, 67, 54)', ROSA: 'rgb(233, 30, 99)', VERDE: 'rgb(76, 175, 80)', BLANCO: 'rgb(222, 222, 222)' };
+  for (const [lado, color] of [['local', cuerpo.partido.color_local], ['visitante', cuerpo.partido.color_visitante]]) {
+    const fondo = await pagina.locator(`${LINEAS}.${lado} .barra-accion`).first().evaluate((b) => getComputedStyle(b).backgroundColor);
+    assert.equal(fondo, PALETA[color], `${lado} ${color}`);
+  }
+
   // icons: each line with an icon shows our picture, loaded
   await cargarImagenes(pagina);
   const iconos = await pagina.locator(`${LINEAS} img.icono-accion`).evaluateAll((is) =>
