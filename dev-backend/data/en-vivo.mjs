@@ -21,25 +21,45 @@ const ZONAS_14 = Array.from({ length: 14 }, (_, i) => `Z${i + 1}`);
 const ZONAS_3X3 = ['Z1', 'Z2', 'Z3', 'Z4', 'Z5', 'Z6', 'Z7', 'Z8', 'Z9', 'Z10', 'Z11', 'Z12'];
 const TRIPLES = new Set(['Z1', 'Z4', 'Z9', 'Z13', 'Z14']);
 const dos = (n) => String(n).padStart(2, '0');
-const reloj = (segRestantes) => `${dos(Math.floor(segRestantes / 60))}:${dos(segRestantes % 60)}`;
+/** Match clock as the back-end sends it, "00:MM:SS.0" (the app shows MM:SS). */
+const reloj = (segRestantes) => `00:${dos(Math.floor(segRestantes / 60))}:${dos(segRestantes % 60)}.0`;
+/** Whole minutes left on a clock text. */
+const minutosReloj = (texto) => Number(String(texto).slice(3, 5)) || 0;
+/** Rare plays of the handled-actions table, spread over each game: [code, who] ('jugador', 'equipo'). */
+const JUGADAS_RARAS = [
+  ['TANTIDEPORTIVA', 'jugador'], ['TECNICA', 'jugador'], ['TECNICA-E', 'equipo'], ['TBANQUILLO-B', 'equipo'],
+  ['TBANQUILLO-C', 'equipo'], ['TDESCALIFICANTE', 'jugador'], ['DESCALIFICANTE-ACOMPANANTE', 'equipo'],
+  ['TDESCALIFICANTE-ENOPARTICIPA', 'jugador'], ['TDESCALIFICANTE-EPARTICIPA', 'jugador'],
+  ['DESCALIFICANTE-ACOMPANANTE-ENOPARTICIPA', 'equipo'], ['DESCALIFICANTE-ACOMPANANTE-EPARTICIPA', 'equipo'],
+  ['TDESCALIFICANTE-E', 'jugador'], ['TIROS-LIBRE-VACIO', 'jugador'], ['TIEMPO-MUERTO-CANCELADO', 'equipo'],
+  // codes the app does not list
+  ['CORRECCION-ACTA', 'equipo'], ['JUGADA-REVISADA', 'jugador'],
+];
+/** Possession arrow of the start of a period, so that all four codes show in a four-period game. */
+const flechaPeriodo = (p) => ['FLECHA-ALTERNANCIA-IZQUIERDA', 'FLECHA-ALTERNANCIA-DERECHA', 'FLECHA-ALTERNANCIA-LOCAL', 'FLECHA-ALTERNANCIA-VISITANTE'][(p - 1) % 4];
 
 export function modalidadDe(partido) {
   if (partido.Modalidad) return partido.Modalidad;
   return CATEGORIAS_3X3.has(partido.IdCategoria) ? '3X3' : '14ZONAS';
 }
 
-function plantilla(datos, idEquipo) {
-  return datos.jugadores.filter((j) => j.IdEquipo === idEquipo).slice(0, 10);
+function plantilla(datos, idEquipo, dorsales) {
+  const jugadores = datos.jugadores.filter((j) => j.IdEquipo === idEquipo).slice(0, 10);
+  // a match may bring its own shirt numbers (the live tab's search tests need 7, 17 and 70)
+  return dorsales ? jugadores.map((j, i) => ({ ...j, Dorsal: dorsales[i % dorsales.length] })) : jugadores;
 }
 
 /** Every action of the game, in order. ~100 per period. */
 function generarPartido(datos, partido) {
   const azar = crearAzar(semillaDe(partido.IdPartido));
+  // the plays added for the handled-actions table draw from their own sequence
+  const extra = crearAzar(semillaDe(partido.IdPartido + '+'));
+  const raras = [...JUGADAS_RARAS];
   const modalidad = modalidadDe(partido);
   const numPeriodos = partido.PeriodosSimulados ?? PERIODOS;
   const lados = {
-    L: { id: partido.IdEquipoLocal, jugadores: plantilla(datos, partido.IdEquipoLocal), sufijo: '-IZ' },
-    V: { id: partido.IdEquipoVisitante, jugadores: plantilla(datos, partido.IdEquipoVisitante), sufijo: '-DE' },
+    L: { id: partido.IdEquipoLocal, jugadores: plantilla(datos, partido.IdEquipoLocal, partido.Dorsales), sufijo: '-IZ' },
+    V: { id: partido.IdEquipoVisitante, jugadores: plantilla(datos, partido.IdEquipoVisitante, partido.Dorsales), sufijo: '-DE' },
   };
   const enPista = { L: lados.L.jugadores.slice(0, 5).map((j) => j.Id), V: lados.V.jugadores.slice(0, 5).map((j) => j.Id) };
   const tanteo = { L: 0, V: 0 };
@@ -71,9 +91,33 @@ function generarPartido(datos, partido) {
     });
   };
   const marcador = () => ({ informacion_adicional: JSON.stringify({ tanteoLocal: tanteo.L, tanteoVisitante: tanteo.V }) });
+  const tirosLibres = (lado, tirador, periodo, seg, n, acierto) => {
+    for (let t = 0; t < n; t++) {
+      const metido = extra.siguiente() < acierto;
+      if (metido) tanteo[lado] += 1;
+      push(metido ? 'CANASTA-1P' : 'TIRO1-FALLADO', lado, tirador, periodo, seg, metido ? marcador() : {});
+    }
+  };
+  const faltaPersonal = (infractor, lado, tirador, periodo, seg) => {
+    push('FALTA-COMETIDA', lado === 'L' ? 'V' : 'L', infractor, periodo, seg);
+    push('FALTA-RECIBIDA', lado, tirador, periodo, seg);
+  };
+  const jugadaRara = (periodo, seg) => {
+    const [codigo, quien] = raras.shift();
+    const lado = extra.siguiente() < 0.5 ? 'L' : 'V';
+    const otro = lado === 'L' ? 'V' : 'L';
+    push(codigo, lado, quien === 'jugador' ? extra.elegir(enPista[lado]) : null, periodo, seg);
+    if (codigo.startsWith('T') && codigo !== 'TIEMPO-MUERTO-CANCELADO' && codigo !== 'TIROS-LIBRE-VACIO') {
+      const tirador = extra.elegir(enPista[otro]);
+      push('1-TIRO-LIBRE', otro, tirador, periodo, seg);
+      tirosLibres(otro, tirador, periodo, seg, 1, 0.8);
+    }
+  };
   push('INICIO-PARTIDO', null, null, 1, MINUTOS_PERIODO * 60);
   for (let periodo = 1; periodo <= numPeriodos; periodo++) {
     let seg = MINUTOS_PERIODO * 60;
+    push('INICIO-PERIODO', null, null, periodo, seg);
+    push(flechaPeriodo(periodo), periodo % 2 ? 'L' : 'V', null, periodo, seg);
     while (seg > 6) {
       seg -= azar.entero(4, 11);
       const lado = azar.siguiente() < 0.5 ? 'L' : 'V';
@@ -105,13 +149,27 @@ function generarPartido(datos, partido) {
           ...(metido ? marcador() : {}),
         });
         if (metido && azar.siguiente() < 0.55) push('ASISTENCIA', lado, azar.elegir(enPista[lado].filter((id) => id !== tirador)), periodo, seg);
-        if (!metido) {
+        if (metido && !triple && extra.siguiente() < 0.08) {
+          // and one
+          faltaPersonal(extra.elegir(enPista[otro]), lado, tirador, periodo, seg);
+          push('1-TIRO-LIBRE', lado, tirador, periodo, seg);
+          tirosLibres(lado, tirador, periodo, seg, 1, 0.7);
+        }
+        if (!metido && triple && extra.siguiente() < 0.12) {
+          // fouled on a three: three free throws, no rebound
+          faltaPersonal(extra.elegir(enPista[otro]), lado, tirador, periodo, seg);
+          push('3-TIROS-LIBRES', lado, tirador, periodo, seg);
+          tirosLibres(lado, tirador, periodo, seg, 3, 0.75);
+        } else if (!metido) {
           const defensivo = azar.siguiente() < 0.7;
           const quien = defensivo ? otro : lado;
           push(defensivo ? 'REBOTE-DEFENSIVO' : 'REBOTE-OFENSIVO', quien, azar.elegir(enPista[quien]), periodo, seg);
         }
       } else if (r < 0.7) {
-        push('FALTA-P2', otro, azar.elegir(enPista[otro]), periodo, seg);
+        const infractor = azar.elegir(enPista[otro]);
+        push('FALTA-P2', otro, infractor, periodo, seg);
+        faltaPersonal(infractor, lado, tirador, periodo, seg);
+        push('2-TIROS-LIBRES', lado, tirador, periodo, seg);
         for (let t = 0; t < 2; t++) {
           const metido = azar.siguiente() < 0.7;
           if (metido) tanteo[lado] += 1;
@@ -121,7 +179,10 @@ function generarPartido(datos, partido) {
         push('PERDIDA', lado, tirador, periodo, seg);
         push('RECUPERACION', otro, azar.elegir(enPista[otro]), periodo, seg);
       } else if (r < 0.85) {
-        push('TAPON', otro, azar.elegir(enPista[otro]), periodo, seg);
+        const taponador = azar.elegir(enPista[otro]);
+        push('TAPON', otro, taponador, periodo, seg);
+        push('TAPON-COMETIDO', otro, taponador, periodo, seg);
+        push('TAPON-RECIBIDO', lado, tirador, periodo, seg);
       } else if (r < 0.95) {
         // substitution: one out, one from the bench in
         const banquillo = lados[lado].jugadores.map((j) => j.Id).filter((id) => !enPista[lado].includes(id));
@@ -135,11 +196,18 @@ function generarPartido(datos, partido) {
         }
       } else {
         push('TIEMPO-MUERTO', lado, null, periodo, seg);
+        push('TIEMPO-MUERTO-SOLICITADO', lado, null, periodo, seg);
       }
+      if (raras.length && extra.siguiente() < 0.06) jugadaRara(periodo, seg);
     }
+    // every rare play is in the game by its last period
+    while (periodo === numPeriodos && raras.length) jugadaRara(periodo, 1);
     push('FINAL-PERIODO', null, null, periodo, 0);
   }
   push('FINAL-PARTIDO', null, null, numPeriodos, 0);
+  // one play withdrawn by the table: sent, never listed
+  const retirada = acciones.find((a) => a.accion_tipo === 'PERDIDA');
+  if (retirada) retirada.eliminada = 'true';
   acciones[0].enPista = { L: lados.L.jugadores.slice(0, 5).map((j) => j.Id), V: lados.V.jugadores.slice(0, 5).map((j) => j.Id) };
   return { acciones, lados, modalidad, numPeriodos };
 }
@@ -249,7 +317,7 @@ export function lineas(vista, lado) {
   );
   for (const a of vista.vistas) {
     const f = filas.get(a.componente_id);
-    if (!f) continue;
+    if (!f || a.eliminada === 'true') continue;
     const m = /^CANASTA-(\d)P$/.exec(a.accion_tipo);
     const fallo = /^TIRO(\d)-FALLADO$/.exec(a.accion_tipo);
     if (m) {
@@ -315,7 +383,8 @@ export function playByPlay(ctx, vista) {
     },
   };
   if (vista.partido.OTT || vista.partido.Estado === 'Comenzado') {
-    const ott = (lado) => vista.lados[lado].jugadores.filter((j) => pista[lado].includes(j.Id)).map((j) => ({ IdJugador: j.Id, IdJugadorFoto: j.Foto, Nombre: j.Nombre.toUpperCase() }));
+    // the whole roster: players who left the court still name their plays
+    const ott = (lado) => vista.lados[lado].jugadores.map((j) => ({ IdJugador: j.Id, IdJugadorFoto: j.Foto, Nombre: j.Nombre.toUpperCase() }));
     respuesta.EnVivoJugadoresOTT = { OTT: true, UrlOTT: `https://www.youtube.com/watch?v=zlv${vista.partido.IdPartido}`, JugadoresEnVivoLocal: ott('L'), JugadoresEnVivoVisitante: ott('V') };
   }
   return respuesta;
@@ -399,7 +468,7 @@ export function mapaDeTiro(ctx, vista) {
 
 /** Per-minute series of the revealed game: points per minute, running score and lead. */
 export function comparativa(ctx, vista) {
-  const minutoDe = (a) => (a.numero_periodo - 1) * MINUTOS_PERIODO + Math.min(MINUTOS_PERIODO - 1, MINUTOS_PERIODO - 1 - Math.floor(parseInt(a.tiempo_partido, 10)));
+  const minutoDe = (a) => (a.numero_periodo - 1) * MINUTOS_PERIODO + Math.min(MINUTOS_PERIODO - 1, MINUTOS_PERIODO - 1 - minutosReloj(a.tiempo_partido));
   const ultimo = vista.vistas.length ? minutoDe(vista.vistas.at(-1)) : 0;
   const minutos = Array.from({ length: ultimo + 1 }, (_, i) => String(i + 1));
   const serie = (lado) => {

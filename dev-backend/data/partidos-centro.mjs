@@ -26,6 +26,8 @@ export const PARTIDOS_CENTRO = {
   mapa9Zonas: 'P90011',
   /** Finished, three-a-side shot map, shots in every zone of both halves. */
   mapa3x3: 'P90012',
+  /** Finished, with a stream of the game: every play-by-play line has its stream and share buttons. */
+  terminadoConStream: 'P90013',
 };
 
 /** Sentinel global that a hostile caption or address would set if it ever ran. */
@@ -64,5 +66,6 @@ export function crearPartidosCentro(partidos) {
     como(otro, PARTIDOS_CENTRO.mapa14Zonas, { Estado: 'Terminado', Video: false, OTT: false, UrlOTT: '', Modalidad: '14ZONAS' }),
     como(otro, PARTIDOS_CENTRO.mapa9Zonas, { Estado: 'Terminado', Video: false, OTT: false, UrlOTT: '', Modalidad: '9ZONAS' }),
     como(otro, PARTIDOS_CENTRO.mapa3x3, { Estado: 'Terminado', Video: false, OTT: false, UrlOTT: '', Modalidad: '3X3' }),
+    como(otro, PARTIDOS_CENTRO.terminadoConStream, { Estado: 'Terminado', Video: false, OTT: true, Dorsales: ['4', '7', '10', '17', '23', '31', '70', '8', '13', '44'] }),
   ];
 }

@@ -198,6 +198,16 @@ describe('PluginsService', () => {
     error.mockRestore();
   });
 
+  it('keep-awake before the plugins are handed over only logs', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const suelto = TestBed.runInInjectionContext(() => new PluginsService());
+    expect(() => suelto.MantenerDespiertoON()).not.toThrow();
+    expect(() => suelto.MantenerDespiertoOFF()).not.toThrow();
+    await esperar();
+    expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
   it.each([
     ['DetalleEquipo', 12, '/equipo/12'],
     ['DetalleJugador', '77', '/jugador/77'],

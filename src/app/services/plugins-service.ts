@@ -197,16 +197,17 @@ export class PluginsService {
   }
 
   MantenerDespiertoON(): void {
-    this.insomnia
-      .activar()
-      .then(() => log('mantener despierto ON 🌚🌚🌚'))
-      .catch((error) => logError(FALLO_DESPIERTO, error));
+    this.despierto(() => this.insomnia.activar(), 'mantener despierto ON 🌚🌚🌚');
   }
 
   MantenerDespiertoOFF(): void {
-    this.insomnia
-      .desactivar()
-      .then(() => log('mantener despierto OFF 😴😴😴'))
+    this.despierto(() => this.insomnia.desactivar(), 'mantener despierto OFF 😴😴😴');
+  }
+
+  /** Never raises, not even before the plugins are handed over (a tab can open that early). */
+  private despierto(llamar: () => Promise<void>, linea: string): void {
+    new Promise<void>((hecho) => hecho(llamar()))
+      .then(() => log(linea))
       .catch((error) => logError(FALLO_DESPIERTO, error));
   }
 

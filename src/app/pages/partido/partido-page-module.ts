@@ -9,6 +9,7 @@ import { PartidoPage } from './partido-page';
 import { CargaDatosComponent } from './carga-datos/carga-datos-component';
 import { ComparativaComponent } from './comparativa/comparativa-component';
 import { EnVivoComponent } from './en-vivo/en-vivo-component';
+import { BloqueAccionesComponent } from './en-vivo/bloque-acciones-component';
 import { EntrenadorComponent } from './entrenador/entrenador-component';
 import { EstadisticasComponent } from './estadisticas-partido/estadisticas-component';
 import { CuadroEstadisticasComponent } from './estadisticas-partido/cuadro-estadisticas-component';
@@ -26,6 +27,7 @@ import { GraficasModule } from './graficas/graficas-module';
     CargaDatosComponent,
     EntrenadorComponent,
     EnVivoComponent,
+    BloqueAccionesComponent,
     EstadisticasComponent,
     CuadroEstadisticasComponent,
     MejoresJugadoresComponent,
