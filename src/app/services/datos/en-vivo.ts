@@ -183,7 +183,7 @@ export class EnVivoDatos {
     this.pd.CargaDatos(1, recarga);
     this.pd.GetJSON(Globales.urlServidorDinamica + ruta, campos, true).subscribe({
       next: (r) => {
-        log(etiqueta, resumenRespuesta(r));
+        log(etiqueta, recarga ? resumenRespuesta(r) : listasResumidas(r));
         try {
           manejar(r);
         } catch (e) {
@@ -202,13 +202,13 @@ export class EnVivoDatos {
 /** Longer lists are logged by their length: masking and printing a whole game every 10 s costs frames. */
 const LISTA_LARGA_LOG = 50;
 
-export function resumenRespuesta(valor: unknown, nivel = 0): unknown {
+export function listasResumidas(valor: unknown, nivel = 0): unknown {
   if (Array.isArray(valor)) {
-    return valor.length > LISTA_LARGA_LOG ? `[${valor.length} elementos]` : valor.map((v) => resumenRespuesta(v, nivel + 1));
+    return valor.length > LISTA_LARGA_LOG ? `[${valor.length} elementos]` : valor.map((v) => listasResumidas(v, nivel + 1));
   }
   if (valor === null || typeof valor !== 'object' || nivel > 3) return valor;
   const copia: Record<string, unknown> = {};
-  for (const [clave, v] of Object.entries(valor)) copia[clave] = resumenRespuesta(v, nivel + 1);
+  for (const [clave, v] of Object.entries(valor)) copia[clave] = listasResumidas(v, nivel + 1);
   return copia;
 }
 
