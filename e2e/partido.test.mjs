@@ -240,12 +240,12 @@ test('two stacked match pages each keep their own match; only the shown one relo
   };
   await abrirEquipoDesdeMenu();
   await abrirPartido(pagina, primero.IdPartido);
-  await pagina.locator(`${PAGINA_VISIBLE} .nombre-equipo`, { hasText: primero.NombreEquipoLocal }).waitFor();
+  await pagina.locator(`${PAGINA_VISIBLE} .marcador-partido .nombre-equipo`, { hasText: primero.NombreEquipoLocal }).waitFor();
   await esperarBucle(pagina);
   // and a second match above it: [inicio, match 1, match 2]
   await abrirEquipoDesdeMenu();
   await abrirPartido(pagina, segundo.IdPartido);
-  await pagina.locator(`${PAGINA_VISIBLE} .nombre-equipo`, { hasText: segundo.NombreEquipoLocal }).waitFor();
+  await pagina.locator(`${PAGINA_VISIBLE} .marcador-partido .nombre-equipo`, { hasText: segundo.NombreEquipoLocal }).waitFor();
   assert.equal(await pagina.locator('app-partido').count(), 2, 'both match pages are in the stack');
   await esperarBucle(pagina);
   await pagina.waitForTimeout(700);
@@ -264,10 +264,10 @@ test('two stacked match pages each keep their own match; only the shown one relo
   await pagina.waitForTimeout(300);
   assert.equal(await delPrimero(), primeroAntes, 'the covered page does not reload');
   assert.ok((await delSegundo()) >= segundoAntes + 2, 'the shown page reloads');
-  const oculto = pagina.locator('app-partido.ion-page-hidden .nombre-equipo').first();
+  const oculto = pagina.locator('app-partido.ion-page-hidden .marcador-partido .nombre-equipo').first();
   assert.equal((await oculto.textContent()).trim(), primero.NombreEquipoLocal, 'the covered page still shows its match');
   assert.deepEqual(
-    await pagina.locator(`${PAGINA_VISIBLE} .nombre-equipo`).allTextContents(),
+    await pagina.locator(`${PAGINA_VISIBLE} .marcador-partido .nombre-equipo`).allTextContents(),
     [segundo.NombreEquipoLocal, segundo.NombreEquipoVisitante],
   );
 
@@ -281,7 +281,7 @@ test('two stacked match pages each keep their own match; only the shown one relo
   while ((await delPrimero()) === primeroAntes && Date.now() < fin) await new Promise((r) => setTimeout(r, 100));
   assert.equal(await delPrimero(), primeroAntes + 1, 'one catch-up load');
   assert.deepEqual(
-    await pagina.locator(`${PAGINA_VISIBLE} .nombre-equipo`).allTextContents(),
+    await pagina.locator(`${PAGINA_VISIBLE} .marcador-partido .nombre-equipo`).allTextContents(),
     [primero.NombreEquipoLocal, primero.NombreEquipoVisitante],
   );
   await pausar(pagina);
