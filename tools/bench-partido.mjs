@@ -140,7 +140,7 @@ async function main() {
     await pagina.waitForTimeout(500);
 
     // the match page module's own chunk: the one that declares the page's selector
-    const chunks = [...scripts].filter((f) => readFileSync(path.join(DIST, f), 'utf8').includes('"app-partido"'));
+    const chunks = [...scripts].filter((f) => /["'`]app-partido["'`]/.test(readFileSync(path.join(DIST, f), 'utf8')));
     if (chunks.length !== 1) throw new Error('match page chunk not found among the loaded scripts');
     const chunkGz = gzipSync(readFileSync(path.join(DIST, chunks[0])), { level: 9 }).length / 1024;
 
