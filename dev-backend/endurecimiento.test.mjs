@@ -106,6 +106,18 @@ test('control characters in accion or path cannot start a line of the request lo
   assert.match(lineas[0], /accion=x\\u000a2026/);
 });
 
+test('keys: a key in use outlives the cap, however many newer keys its answers bring', () => {
+  const ahora = 1_000_000;
+  const estado = crearEstado({ ttlMs: 3_600_000, segmentacion: false });
+  const enUso = emitirClave(estado, 'DE', ahora);
+  // a live match: every answer brings a new key, the app goes on with the one it has
+  for (let i = 0; i < CLAVES_POR_DISPOSITIVO * 3; i++) {
+    assert.equal(comprobarClave(estado, 'DE', enUso, ahora), null, `request ${i}`);
+    emitirClave(estado, 'DE', ahora);
+  }
+  assert.equal(estado.clavesDeDispositivo.get('DE').length, CLAVES_POR_DISPOSITIVO);
+});
+
 test('keys: dropped once expired (still told apart as "key caducada"), at most a fixed number live per device', () => {
   let ahora = 1_000_000;
   const estado = crearEstado({ ttlMs: 1000, segmentacion: false });

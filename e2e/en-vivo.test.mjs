@@ -98,7 +98,12 @@ test('a finished match with a stream: handled actions in the order sent, with ic
   const texto = (codigo, parte) => linea(codigo).locator(parte).evaluate((e) => e.textContent.replace(/\s+/g, ' ').trim());
   assert.match(await texto('FINAL-PERIODO', '.titulo-accion'), /^FINAL DEL PERIODO 1$/);
   assert.match(await texto('FINAL-PERIODO', '.detalle-accion'), /^\d+ s$/);
-  assert.equal(await linea('FINAL-PERIODO').locator('img').count(), 0);
+  // a period band shows no picture and no bars
+  assert.equal(await linea('FINAL-PERIODO').locator('img[src]').count(), 0);
+  assert.deepEqual(
+    await linea('FINAL-PERIODO').locator('img, .barras-accion').evaluateAll((es) => es.map((e) => getComputedStyle(e).display)),
+    ['none', 'none', 'none'],
+  );
   assert.match(await texto('REBOTE-DEFENSIVO', '.titulo-accion'), /^REBOTE DEFENSIVO #\d+$/);
   assert.match(await texto('REBOTE-DEFENSIVO', '.detalle-accion'), /^p \d+, \d\d:\d\d$/);
   assert.match(await texto('CANASTA-2P', '.detalle-accion'), /^#\d+, p \d+, \d\d:\d\d \d+ - \d+$/);
@@ -114,7 +119,7 @@ test('a finished match with a stream: handled actions in the order sent, with ic
 
   // icons: each line with an icon shows our picture, loaded
   await cargarImagenes(pagina);
-  const iconos = await pagina.locator(`${LINEAS} img.icono-accion`).evaluateAll((is) =>
+  const iconos = await pagina.locator(`${LINEAS} img.icono-accion[src]`).evaluateAll((is) =>
     is.map((i) => ({ src: i.getAttribute('src'), ancho: i.naturalWidth })),
   );
   assert.ok(iconos.length > 800, String(iconos.length));

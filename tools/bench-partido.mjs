@@ -1,11 +1,14 @@
 // Reload benchmark of the match page: production build, dev-backend, a phone-sized Chromium on a
-// running match with 600+ actions; 100 automatic reloads driven by Playwright's clock.
+// running match with 600+ actions that moves on at a real game's pace (about one action per 10 s
+// reload); 100 automatic reloads driven by Playwright's clock.
 // Prints one line: bench: reload_ms_p50=… reload_ms_p95=… heap_mb_10=… heap_mb_100=… dom_nodes=… match_chunk_kb_gz=…
 //
 // reload_ms is main-thread busy time from the Performance timeline (a Chrome trace): from the
-// task in which the live answer arrives (its XHR reaching readyState 4) through the change
-// detection that follows and the first paint after it, summing the main thread's tasks in
-// between (idle gaps left out): parsing, the records, change detection, style, layout and paint.
+// task in which the live answer arrives (its XHR reaching readyState 4) to the end of the frame
+// that paints it, summing the main thread's tasks in between (idle gaps left out): parsing, the
+// records, change detection, style, layout, paint, and any collector pause in between; the
+// page's script tasks after that paint (the loop's timers) count too. The collector's idle-time
+// work after the paint is printed apart on stderr.
 // BENCH_COLA=1 also prints the slowest reloads with the main-thread tasks of each.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -24,6 +27,11 @@ const DIST = path.join(RAIZ, 'dist/zelvora/browser');
 const CICLOS = 100;
 const PERIODO_MS = 10000;
 const RUTA_VIVO = 'envivo/partido.ashx';
+/** Quiet time the bench leaves after each answer; the page's work for one reload falls inside it. */
+const ESPERA_MS = 150;
+const VENTANA_US = (ESPERA_MS - 10) * 1000;
+/** The answer's scripts (the records, change detection) all start within this time of its arrival. */
+const RENDER_US = 50 * 1000;
 
 /** Newest modification time under a folder. */
 function masReciente(dir) {
@@ -48,50 +56,76 @@ function asegurarBuild() {
 }
 
 const cola = [];
-/** Main-thread cost of each live answer, from trace events. */
+/**
+ * Main-thread cost of each live answer, from trace events: the tasks from the one in which the
+ * answer arrives to the end of the frame that paints it (the first paint after the page's last
+ * script task of that reload), and the page's own script tasks after it (the loop's timers).
+ * Collector-only tasks after the paint are V8 tidying up while the page is idle: they are summed
+ * apart (`conRecolector`) and left out of the figure.
+ */
 function costesDeRespuestas(eventos) {
   const hilo = eventos.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (!hilo) throw new Error('no renderer main thread in the trace');
   const delHilo = eventos.filter((e) => e.pid === hilo.pid && e.tid === hilo.tid && e.ph === 'X');
   const tareas = delHilo.filter((e) => e.name === 'RunTask').sort((a, b) => a.ts - b.ts);
   const dentro = (t, ts) => t.ts <= ts && ts <= t.ts + t.dur;
-  const conHijo = (nombres) => {
-    const marcas = delHilo.filter((e) => nombres.includes(e.name)).map((e) => e.ts);
-    return (t) => marcas.some((ts) => dentro(t, ts));
+  // which tasks hold what, in one pass over the events
+  const marcar = (nombres) => {
+    const con = new Set();
+    const hijos = delHilo.filter((e) => nombres.includes(e.name)).sort((a, b) => a.ts - b.ts);
+    let k = 0;
+    for (const e of hijos) {
+      while (k < tareas.length && tareas[k].ts + tareas[k].dur < e.ts) k++;
+      if (k < tareas.length && dentro(tareas[k], e.ts)) con.add(tareas[k]);
+    }
+    return con;
   };
-  const pinta = conHijo(['Paint']);
-  // change detection runs in the coalescing frame or timer that follows the answer
-  const detecta = conHijo(['TimerFire', 'FireAnimationFrame']);
+  const conScript = marcar(['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'XHRLoad', 'EvaluateScript']);
+  const conPintura = marcar(['Paint']);
   const llegadas = delHilo
     .filter((e) => e.name === 'XHRReadyStateChange' && e.args?.data?.readyState === 4 && String(e.args?.data?.url ?? '').endsWith(RUTA_VIVO))
     .map((e) => e.ts)
     .sort((a, b) => a - b);
   const costes = [];
-  for (const llegada of llegadas) {
-    const i = tareas.findIndex((t) => dentro(t, llegada));
+  const conRecolector = [];
+  for (let n = 0; n < llegadas.length; n++) {
+    const i = tareas.findIndex((t) => dentro(t, llegadas[n]));
     if (i < 0) continue;
+    // the quiet time the bench leaves, cut short by a next answer
+    const limite = Math.min(tareas[i].ts + VENTANA_US, llegadas[n + 1] ?? Infinity);
+    let fin = i;
+    while (fin + 1 < tareas.length && tareas[fin + 1].ts < limite) fin++;
+    // the reload's scripts run within its first frames; the paint after the last of them ends it
+    let ultimoScript = i;
+    for (let j = i; j <= fin && tareas[j].ts - tareas[i].ts < RENDER_US; j++) if (conScript.has(tareas[j])) ultimoScript = j;
+    let pintado = ultimoScript;
+    for (let j = ultimoScript; j <= fin; j++) {
+      if (conPintura.has(tareas[j])) {
+        pintado = j;
+        break;
+      }
+    }
     let suma = 0;
-    let detectado = false;
-    for (let j = i; j < tareas.length; j++) {
-      const t = tareas[j];
-      if (t.ts - tareas[i].ts > 500000) break;
-      suma += t.dur;
-      if (j > i && detecta(t)) detectado = true;
-      else if (detectado && pinta(t)) break;
+    let total = 0;
+    for (let j = i; j <= fin; j++) {
+      total += tareas[j].dur;
+      if (j <= pintado || conScript.has(tareas[j])) suma += tareas[j].dur;
     }
     costes.push(suma / 1000);
+    conRecolector.push(total / 1000);
     if (process.env.BENCH_COLA) {
       const nombres = ['XHRLoad', 'TimerFire', 'FireAnimationFrame', 'Paint', 'Layout', 'UpdateLayoutTree', 'MajorGC', 'MinorGC', 'FunctionCall', 'EvaluateScript', 'V8.Execute'];
       const trozos = [];
-      for (let j = i; j < tareas.length && tareas[j].ts <= tareas[i].ts + 200000; j++) {
+      for (let j = i; j <= fin; j++) {
         const t = tareas[j];
         const h = delHilo.filter((e) => e !== t && dentro(t, e.ts) && nombres.includes(e.name)).map((e) => e.name + ':' + (e.dur / 1000).toFixed(1));
-        if (t.dur > 300) trozos.push(`${((t.ts - tareas[i].ts) / 1000).toFixed(1)}@${(t.dur / 1000).toFixed(1)}[${[...new Set(h)].join(' ')}]`);
+        const cuenta = j <= pintado || conScript.has(t) ? '' : '~';
+        if (t.dur > 300) trozos.push(`${cuenta}${((t.ts - tareas[i].ts) / 1000).toFixed(1)}@${(t.dur / 1000).toFixed(1)}[${[...new Set(h)].join(' ')}]`);
       }
       cola.push([suma / 1000, trozos.join(' | ')]);
     }
   }
-  return costes;
+  return { costes, conRecolector };
 }
 
 const percentil = (lista, p) => {
@@ -113,7 +147,10 @@ async function main() {
     const pagina = await contexto.newPage();
     pagina.on('pageerror', (e) => console.error('bench: page error', String(e)));
     const cdp = await contexto.newCDPSession(pagina);
+    await cdp.send('Runtime.enable');
     const heapTrasGc = async () => {
+      // the inspector keeps every console line's values; that store is Playwright's, not the app's
+      await cdp.send('Runtime.discardConsoleEntries');
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize / (1024 * 1024);
@@ -132,7 +169,7 @@ async function main() {
     await pagina.evaluate((u) => {
       history.pushState({}, '', u);
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, '/partido/' + PARTIDOS_CENTRO.largo);
+    }, '/partido/' + PARTIDOS_CENTRO.ritmoReal);
     const primera = await pagina.waitForResponse((r) => r.url().endsWith(RUTA_VIVO), { timeout: 15000 });
     const acciones = (await primera.json()).envivo?.historialacciones?.length ?? 0;
     if (acciones < 600) throw new Error(`the match shows ${acciones} actions, 600 expected`);
@@ -160,18 +197,21 @@ async function main() {
       const r = await respuesta;
       await r.finished();
       // nothing is run in the page while the answer is being applied and drawn
-      await pagina.waitForTimeout(150);
+      await pagina.waitForTimeout(ESPERA_MS);
       maxAcciones = Math.max(maxAcciones, (await r.json()).envivo?.historialacciones?.length ?? 0);
       if (ciclo === 10) heap10 = await heapTrasGc();
       if (ciclo === CICLOS) heap100 = await heapTrasGc();
     }
     await cdp.send('Tracing.end');
     await trazaCompleta;
-    const tiempos = costesDeRespuestas(eventos);
+    const { costes: tiempos, conRecolector } = costesDeRespuestas(eventos);
     if (process.env.BENCH_COLA) for (const [t, d] of cola.sort((a, b) => b[0] - a[0]).slice(0, 8)) console.error(t.toFixed(1), d);
     if (tiempos.length < CICLOS) throw new Error(`${tiempos.length} reload answers in the trace, ${CICLOS} expected`);
     const nodos = await pagina.evaluate(() => document.getElementsByTagName('*').length);
     console.error(`bench: ${CICLOS} reloads, ${acciones} to ${maxAcciones} actions; match page chunk ${chunks[0]}`);
+    console.error(
+      `bench: with the collector's idle work after each paint: p50=${redondear(percentil(conRecolector, 50), 2)} p95=${redondear(percentil(conRecolector, 95), 2)} ms`,
+    );
     console.log(
       `bench: reload_ms_p50=${redondear(percentil(tiempos, 50), 2)} reload_ms_p95=${redondear(percentil(tiempos, 95), 2)}` +
         ` heap_mb_10=${redondear(heap10, 2)} heap_mb_100=${redondear(heap100, 2)} dom_nodes=${nodos}` +

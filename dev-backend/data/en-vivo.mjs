@@ -235,7 +235,7 @@ export function verPartido(ctx, idPartido, avanzar = true) {
     const v = (vistas[idPartido] ??= { inicio: ctx.ahora, pasos: 0 });
     if (avanzar) v.pasos += 1;
     const base = Math.floor(total * (partido.InicioSimulado ?? 0.4));
-    visibles = Math.min(total, base + v.pasos * ACCIONES_POR_VISTA + Math.floor((ctx.ahora - v.inicio) / MS_POR_ACCION));
+    visibles = Math.min(total, base + v.pasos * (partido.AccionesPorVista ?? ACCIONES_POR_VISTA) + Math.floor((ctx.ahora - v.inicio) / MS_POR_ACCION));
   }
   return { partido, ...g, vistas: g.acciones.slice(0, visibles), terminado: visibles >= total };
 }

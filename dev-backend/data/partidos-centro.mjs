@@ -28,6 +28,12 @@ export const PARTIDOS_CENTRO = {
   mapa3x3: 'P90012',
   /** Finished, with a stream of the game: every play-by-play line has its stream and share buttons. */
   terminadoConStream: 'P90013',
+  /**
+   * Running, at a real game's pace: a little over 600 actions at the first view, then about one
+   * more per 10 s reload, as a game of some 600 actions over two hours brings (the reload
+   * benchmark's match).
+   */
+  ritmoReal: 'P90014',
 };
 
 /** Sentinel global that a hostile caption or address would set if it ever ran. */
@@ -66,6 +72,7 @@ export function crearPartidosCentro(partidos) {
     como(otro, PARTIDOS_CENTRO.mapa14Zonas, { Estado: 'Terminado', Video: false, OTT: false, UrlOTT: '', Modalidad: '14ZONAS' }),
     como(otro, PARTIDOS_CENTRO.mapa9Zonas, { Estado: 'Terminado', Video: false, OTT: false, UrlOTT: '', Modalidad: '9ZONAS' }),
     como(otro, PARTIDOS_CENTRO.mapa3x3, { Estado: 'Terminado', Video: false, OTT: false, UrlOTT: '', Modalidad: '3X3' }),
+    como(base, PARTIDOS_CENTRO.ritmoReal, { Estado: 'Comenzado', Video: false, PeriodosSimulados: 6, InicioSimulado: 0.47, AccionesPorVista: 1 }),
     como(otro, PARTIDOS_CENTRO.terminadoConStream, { Estado: 'Terminado', Video: false, OTT: true, Dorsales: ['4', '7', '10', '17', '23', '31', '70', '8', '13', '44'] }),
   ];
 }

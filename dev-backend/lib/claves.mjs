@@ -2,7 +2,8 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // At most this many live keys per device: enough for the requests one app has in flight, and the key map cannot
-// grow without bound however fast one caller asks.
+// grow without bound however fast one caller asks. The one that goes is the least recently used: an app that
+// keeps using one key (the live match ignores the renewed keys of its answers) keeps it while it lives.
 export const CLAVES_POR_DISPOSITIVO = 64;
 // Expired keys remembered (key -> device id) only to answer "key caducada" rather than "key desconocida".
 const CADUCADAS_RECORDADAS = 10000;
@@ -15,7 +16,7 @@ export function crearEstado({ ttlMs, segmentacion, test = false }) {
     idsUnicosVistos: new Set(),
     claves: new Map(), // key -> { idDispositivo, caduca }
     colaCaducidad: { entradas: [], inicio: 0 }, // [key, entry] in issue order, which is expiry order (one lifetime for all)
-    clavesDeDispositivo: new Map(), // id_dispositivo -> its live keys, oldest first
+    clavesDeDispositivo: new Map(), // id_dispositivo -> its live keys, least recently used first
     caducadas: new Map(), // key -> id_dispositivo, the most recent expired keys
     emitidas: test ? [] : null, // issued keys for the tests' leak check; test mode only, it never shrinks
     sesiones: new Map(), // id_dispositivo -> member session
@@ -47,6 +48,16 @@ function quitarDeDispositivo(estado, key, idDispositivo) {
   const i = lista.indexOf(key); // short list, bounded by CLAVES_POR_DISPOSITIVO
   if (i >= 0) lista.splice(i, 1);
   if (!lista.length) estado.clavesDeDispositivo.delete(idDispositivo);
+}
+
+// A key in use moves to the recent end of its device's list.
+function usada(estado, key, idDispositivo) {
+  const lista = estado.clavesDeDispositivo.get(idDispositivo);
+  if (!lista || lista.at(-1) === key) return;
+  const i = lista.indexOf(key); // short list, bounded by CLAVES_POR_DISPOSITIVO
+  if (i < 0) return;
+  lista.splice(i, 1);
+  lista.push(key);
 }
 
 // Drops every key whose expiry has come; amortised O(1) per call since each key leaves the queue once.
@@ -81,7 +92,7 @@ export function emitirClave(estado, idDispositivo, ahora) {
   let lista = estado.clavesDeDispositivo.get(idDispositivo);
   if (!lista) estado.clavesDeDispositivo.set(idDispositivo, (lista = []));
   lista.push(key);
-  // The oldest live key of a device that has too many goes; its queue slot is skipped when reached.
+  // The least recently used live key of a device that has too many goes; its queue slot is skipped when reached.
   if (lista.length > CLAVES_POR_DISPOSITIVO) estado.claves.delete(lista.shift());
   estado.emitidas?.push(key);
   return key;
@@ -91,7 +102,11 @@ export function emitirClave(estado, idDispositivo, ahora) {
 export function comprobarClave(estado, idDispositivo, key, ahora) {
   purgarCaducadas(estado, ahora);
   const entrada = key ? estado.claves.get(key) : undefined;
-  if (entrada) return entrada.idDispositivo === idDispositivo ? null : 'key desconocida';
+  if (entrada) {
+    if (entrada.idDispositivo !== idDispositivo) return 'key desconocida';
+    usada(estado, key, idDispositivo);
+    return null;
+  }
   if (key && estado.caducadas.get(key) === idDispositivo && idDispositivo !== undefined) return 'key caducada';
   return 'key desconocida';
 }

@@ -1,7 +1,7 @@
 import { cabecera, historialAcciones, respuestaPlayByPlay } from '../../testing/fixtures/en-vivo';
 import { CabeceraPartidoEnVivo, CLASES_SERVIDOR } from './cabecera-partido-en-vivo';
 import { DatosPartidoEnVivo } from './datos-partido-en-vivo';
-import { AccionPartido, JugadaJugada } from './jugada-jugada';
+import { AccionPartido, CAMPOS_ACCION, JugadaJugada } from './jugada-jugada';
 import { JugadoresOTT, SEPARADOR_URL_OTT } from './jugadores-ott';
 
 /** What the play-by-play request does with a counted answer. */
@@ -107,6 +107,64 @@ describe('play-by-play', () => {
     expect(() => vivo.SetEnVivo({ historialacciones: 'roto' })).toThrow(TypeError);
     expect(() => vivo.SetEnVivo('roto')).toThrow(TypeError);
     expect(vivo.envivo).toBe(antes);
+  });
+});
+
+describe('a reload of the same game', () => {
+  const item = (id: number, extra: Record<string, unknown> = {}) => ({
+    accion_tipo: 'CANASTA-2P',
+    autoincremental_id: id,
+    componente_id: 'J1',
+    dorsal: '7',
+    eliminada: 'false',
+    equipo_id: 'E1',
+    hora_dia: '',
+    numero_periodo: 2,
+    padre_id: '',
+    referencia_ott: '901',
+    posicion_x: '10.5',
+    posicion_y: '20.5',
+    revisada: 'false',
+    tiempo_partido: '00:08:23.0',
+    zona: 'Z1-IZ',
+    informacion_adicional: JSON.stringify({ tanteoLocal: id * 2, tanteoVisitante: 0 }),
+    ...extra,
+  });
+  const recargar = (primera: unknown[], segunda: unknown[]) => {
+    const vivo = new DatosPartidoEnVivo();
+    vivo.SetEnVivo({ historialacciones: primera });
+    const antes = vivo.envivo!.historialacciones;
+    vivo.SetEnVivo({ historialacciones: segunda });
+    return { antes, despues: vivo.envivo!.historialacciones };
+  };
+
+  it('keeps the records of the actions sent again unchanged, also when one is inserted before them', () => {
+    const { antes, despues } = recargar([item(1), item(2), item(3)], [item(1), item(9), item(2), item(3), item(4)]);
+    expect(despues.map((a) => a.autoincremental_id)).toEqual([1, 9, 2, 3, 4]);
+    expect([despues[0], despues[2], despues[3]]).toEqual([antes[0], antes[1], antes[2]]);
+    expect(despues[0]).toBe(antes[0]);
+    expect(despues[2]).toBe(antes[1]);
+    expect(despues[3]).toBe(antes[2]);
+  });
+
+  // every field a record takes from its item, and the ways an extra-data text can change
+  const cambios: [string, Record<string, unknown>][] = [
+    ...CAMPOS_ACCION.filter(([c]) => c !== 'autoincremental_id').map(([c]): [string, Record<string, unknown>] => [c, { [c]: 'X' }]),
+    ['eliminada', { eliminada: 'true' }],
+    ['revisada', { revisada: 'true' }],
+    ['a new score', { informacion_adicional: JSON.stringify({ tanteoLocal: 99, tanteoVisitante: 0 }) }],
+    ['the score gone', { informacion_adicional: '' }],
+    ['an object for the text', { informacion_adicional: { tanteoLocal: 2, tanteoVisitante: 0 } }],
+  ];
+  it.each(cambios)('builds a new record when %s changes, with the new value', (_nombre, extra) => {
+    const { antes, despues } = recargar([item(1)], [item(1, extra)]);
+    expect(despues[0]).not.toBe(antes[0]);
+    expect(despues[0]).toEqual(new AccionPartido(item(1, extra)));
+  });
+
+  it('a field sent empty instead of missing keeps the record (both build the same)', () => {
+    const { antes, despues } = recargar([item(1, { zona: undefined })], [item(1, { zona: '' })]);
+    expect(despues[0]).toBe(antes[0]);
   });
 });
 

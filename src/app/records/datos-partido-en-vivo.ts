@@ -44,7 +44,7 @@ export class DatosPartidoEnVivo {
   }
 
   SetEnVivo(datos: unknown): void {
-    this.envivo = new JugadaJugada(datos);
+    this.envivo = new JugadaJugada(datos, this.envivo);
   }
 
   SetEstadisticas(datos: unknown): void {

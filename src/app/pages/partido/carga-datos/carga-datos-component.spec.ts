@@ -59,7 +59,7 @@ describe('CargaDatosComponent', () => {
     e.pd.CalcularTiempoBarraLoading(60000);
     e.pd.ArrancarBarraCarga();
     vi.advanceTimersByTime(1);
-    expect([barra.claseBarra, barra.transicion]).toEqual(['barraCargaDatos descargar', 'width 60s linear']);
+    expect([barra.claseBarra, barra.transicion]).toEqual(['barraCargaDatos descargar', 'transform 60s linear']);
     e.pd.PararBarraLoading();
     expect(barra.transicion).toBe('none ');
   });

@@ -52,7 +52,7 @@ export class CargaDatosComponent implements OnInit, OnDestroy {
 
   get transicion(): string {
     const barra = this.pd.miConf.cargarDatos;
-    return barra.claseCSS ? 'width ' + barra.segundos + 's linear' : 'none ';
+    return barra.claseCSS ? 'transform ' + barra.segundos + 's linear' : 'none ';
   }
 
   private cancelarColor(): void {

@@ -83,7 +83,6 @@ export class EnVivoComponent implements OnInit, DoCheck, OnDestroy {
   private memoUrlOtt: unknown;
   private memoTextos: unknown;
   private memoFirma = '';
-  private memoPorClave = new Map<string, LineaAccion>();
   private memoBloquesPorClave = new Map<string, BloqueLineas>();
   private memoTodas: LineaAccion[] = [];
   private memoFiltroTodas: LineaAccion[] | null = null;
@@ -218,9 +217,8 @@ export class EnVivoComponent implements OnInit, DoCheck, OnDestroy {
         ott,
         textos,
         foto: (id, tipo) => this.pd.miClase.ComprobarFoto(id, tipo),
-        previas: mismoContexto ? this.memoPorClave : null,
+        previas: mismoContexto ? this.memoTodas : null,
       });
-      this.memoPorClave = new Map(this.memoTodas.map((l) => [l.clave, l]));
       this.memoFirma = firma;
       this.memoEnvivo = envivo;
       this.memoCabecera = cabecera;

@@ -149,6 +149,20 @@ describe('play-by-play lines by kind', () => {
     expect(claves[0]).toBe('a5');
   });
 
+  it('a rebuild hands back the lines of unchanged actions, wherever they now stand, and builds the rest', () => {
+    const [a, b, c] = [accion('PERDIDA'), accion('REBOTE-DEFENSIVO'), accion('CANASTA-2P', tanteo(2, 0))];
+    const construir = (acciones: Record<string, unknown>[], previas: LineaAccion[] | null) =>
+      construirLineas({ envivo: new JugadaJugada({ historialacciones: acciones }), cabecera: cab(), ott: ott(), textos: ficheroEs.PARTIDO.ACCIONES_PARTIDO, foto: (id) => String(id), previas });
+    const primera = construir([a, b, c], null);
+    // new records of the same actions, one moved up, one changed, one new at the end
+    const segunda = construir([b, a, { ...c, ...tanteo(3, 0) }, accion('PERDIDA')], primera);
+    expect(segunda[0]).toBe(primera[1]);
+    expect(segunda[1]).toBe(primera[0]);
+    expect(segunda[2]).not.toBe(primera[2]);
+    expect(segunda[2].tanteo).toBe(' 3 - 0 ');
+    expect(segunda.map((l) => l.clave)).toEqual([primera[1].clave, primera[0].clave, primera[2].clave, segunda[3].clave]);
+  });
+
   it('stream links only for a finished match with a stream, and only to http(s) addresses', () => {
     const [conStream] = lineas([accion('CANASTA-2P')]);
     expect(conStream.urlStream).toBe('https://www.youtube.com/watch?v=zlv1&t=1815');

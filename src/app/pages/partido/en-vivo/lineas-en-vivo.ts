@@ -143,8 +143,8 @@ export interface EntradaLineas {
   /** PARTIDO.ACCIONES_PARTIDO of the loaded language. */
   textos: Record<string, unknown> | undefined;
   foto: (id: unknown, tipo: string) => string;
-  /** The lines of the last build, by key, when nothing around the actions has changed since. */
-  previas?: ReadonlyMap<string, LineaAccion> | null;
+  /** The lines of the last build, in order, when nothing around the actions has changed since. */
+  previas?: readonly LineaAccion[] | null;
 }
 
 /** Whether two actions show the same line (everything a line reads of its action). */
@@ -179,17 +179,28 @@ export function firmaContexto(cabecera: CabeceraPartidoEnVivo | undefined, ott: 
   ].join('\u0001');
 }
 
+/**
+ * A game repeats a few texts, names and dorsals hundreds of times, and every reload brings them
+ * again: each is worked out once and its lines share one copy.
+ */
+const NORMALIZADOS = new Map<string, string>();
+const NORMALIZADOS_MAXIMOS = 4000;
+
+function normalizarRepetido(texto: string): string {
+  let n = NORMALIZADOS.get(texto);
+  if (n === undefined) {
+    if (NORMALIZADOS.size >= NORMALIZADOS_MAXIMOS) NORMALIZADOS.clear();
+    NORMALIZADOS.set(texto, (n = normalizarBusqueda(texto)));
+  }
+  return n;
+}
+
 /** Every listable line, in the order received: handled codes only, withdrawn actions left out. */
 export function construirLineas(e: EntradaLineas): LineaAccion[] {
   const lineas: LineaAccion[] = [];
   const claves = new Set<string>();
-  // a game repeats a few texts, names and photos hundreds of times: work each one out once
-  const normalizados = new Map<string, string>();
-  const normalizar = (t: string) => {
-    let n = normalizados.get(t);
-    if (n === undefined) normalizados.set(t, (n = normalizarBusqueda(t)));
-    return n;
-  };
+  // photos and icons repeat hundreds of times: work each one out once per build
+  const normalizar = normalizarRepetido;
   const fotos = new Map<string, string>();
   const foto = (id: string) => {
     let f = fotos.get(id);
@@ -198,6 +209,28 @@ export function construirLineas(e: EntradaLineas): LineaAccion[] {
   };
   const iconos = new Map<string, string | null>();
   const botones = MostrarBotonesAccion(e.cabecera, e.ott);
+  const barras: Record<Lado, string> = { local: '', visitante: '', '': '' };
+  const barrasSuaves: Record<Lado, string> = { local: '', visitante: '', '': '' };
+  for (const lado of ['local', 'visitante'] as const) {
+    barras[lado] = ClaseColorEquipo(e.cabecera, lado, PREFIJO_BARRA);
+    barrasSuaves[lado] = ClaseColorEquipo(e.cabecera, lado, PREFIJO_BARRA_SUAVE);
+  }
+  // a reload mostly brings the same lines in the same order, with new ones at the end: walk the
+  // old lines alongside and look them up by key only when the order differs
+  const previas = e.previas ?? [];
+  let siguientePrevia = 0;
+  let previasPorClave: Map<string, LineaAccion> | null = null;
+  const buscarPrevia = (clave: string): LineaAccion | undefined => {
+    const enOrden = previas[siguientePrevia];
+    if (enOrden?.clave === clave) {
+      siguientePrevia++;
+      return enOrden;
+    }
+    // every old line came in order: this one is new
+    if (!enOrden && !previasPorClave) return undefined;
+    previasPorClave ??= new Map(previas.map((l) => [l.clave, l]));
+    return previasPorClave.get(clave);
+  };
   const acciones = e.envivo.historialacciones;
   for (let i = 0; i < acciones.length; i++) {
     const accion = acciones[i];
@@ -207,8 +240,8 @@ export function construirLineas(e: EntradaLineas): LineaAccion[] {
     let clave = accion.autoincremental_id ? 'a' + accion.autoincremental_id : 'i' + i;
     if (claves.has(clave)) clave += '-' + i;
     claves.add(clave);
-    const previa = e.previas?.get(clave);
-    if (previa && mismaAccion(previa.accion, accion)) {
+    const previa = previas.length ? buscarPrevia(clave) : undefined;
+    if (previa && (previa.accion === accion || mismaAccion(previa.accion, accion))) {
       lineas.push(previa);
       continue;
     }
@@ -260,8 +293,8 @@ export function construirLineas(e: EntradaLineas): LineaAccion[] {
       foto: icono ? foto(texto(jugador?.IdJugadorFoto)) : null,
       urlStream: urlPlay !== null && esDireccionWeb(urlPlay) ? urlPlay : null,
       banda,
-      claseBarra: ClaseColorEquipo(e.cabecera, lado, PREFIJO_BARRA),
-      claseBarraSuave: ClaseColorEquipo(e.cabecera, lado, PREFIJO_BARRA_SUAVE),
+      claseBarra: barras[lado],
+      claseBarraSuave: barrasSuaves[lado],
       busquedaDorsal: normalizar(dorsal),
       busquedaTexto: typeof textoAccion === 'string' ? normalizar(textoAccion) : null,
       busquedaNombre: jugador ? normalizar(nombre) : null,
