@@ -57,6 +57,17 @@ const marcas = (pagina) =>
 
 const visibles = async (pagina) => (await marcas(pagina)).filter((m) => m.visible).length;
 
+/** The visible markers once a tap has taken effect: read again until `listo` holds (or 3 s pass). */
+async function visiblesCuando(pagina, listo) {
+  const fin = Date.now() + 3000;
+  let n = await visibles(pagina);
+  while (!listo(n) && Date.now() < fin) {
+    await pagina.waitForTimeout(50);
+    n = await visibles(pagina);
+  }
+  return n;
+}
+
 async function idsRepetidos(pagina) {
   return pagina.evaluate(() => {
     const vistos = new Map();
@@ -110,7 +121,7 @@ for (const cancha of CANCHAS) {
     const total = todas.length;
     const periodo1 = pagina.locator(`${TAB} .marcarPeriodos .periodo[data-periodo="1"]`);
     await periodo1.click();
-    const sinPrimero = await visibles(pagina);
+    const sinPrimero = await visiblesCuando(pagina, (n) => n < total);
     assert.ok(sinPrimero < total && sinPrimero > 0, `${sinPrimero} de ${total}`);
     assert.equal(await periodo1.getAttribute('aria-pressed'), 'false');
 
@@ -120,22 +131,22 @@ for (const cancha of CANCHAS) {
     const sinJugador = await visibles(pagina);
     assert.ok(sinJugador <= sinPrimero);
     await periodo1.click();
-    const conPrimero = await visibles(pagina);
+    const conPrimero = await visiblesCuando(pagina, (n) => n > sinPrimero);
     assert.ok(conPrimero < total && conPrimero > sinPrimero, `${conPrimero}`);
     await jugador.click();
-    assert.equal(await visibles(pagina), total);
+    assert.equal(await visiblesCuando(pagina, (n) => n === total), total);
 
     // "Todos" of the home side: all home markers off, then on again
     const todosLocal = pagina.locator(`${TAB} .listadoJugadoresLocales .jugador.todos`);
     await todosLocal.click();
-    const sinLocales = await visibles(pagina);
+    const sinLocales = await visiblesCuando(pagina, (n) => n < total);
     assert.ok(sinLocales < total && sinLocales > 0);
     assert.equal(await todosLocal.getAttribute('aria-pressed'), 'false');
     if (cancha.capas.length === 2) {
       assert.equal((await marcas(pagina)).filter((m) => m.capa === 'IZ' && m.visible).length, 0);
     }
     await todosLocal.click();
-    assert.equal(await visibles(pagina), total);
+    assert.equal(await visiblesCuando(pagina, (n) => n === total), total);
     assert.deepEqual(await idsRepetidos(pagina), []);
     await pagina.waitForTimeout(400);
     await h.captura(pagina, `mapa-tiro-${cancha.modalidad}-marcas-390`);

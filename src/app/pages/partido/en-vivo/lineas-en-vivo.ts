@@ -199,8 +199,8 @@ function normalizarRepetido(texto: string): string {
 export function construirLineas(e: EntradaLineas): LineaAccion[] {
   const lineas: LineaAccion[] = [];
   const claves = new Set<string>();
-  // photos and icons repeat hundreds of times: work each one out once per build
   const normalizar = normalizarRepetido;
+  // photos and icons repeat hundreds of times: work each one out once per build
   const fotos = new Map<string, string>();
   const foto = (id: string) => {
     let f = fotos.get(id);
