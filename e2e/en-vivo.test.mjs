@@ -224,6 +224,8 @@ test('screenshots of the live tab on a phone and on a desktop', { timeout: 90000
   for (const [ancho, alto] of [[390, 844], [1280, 800]]) {
     const { pagina } = await abrirApp({ viewport: { width: ancho, height: alto } });
     await abrirPartido(pagina, PARTIDOS_CENTRO.terminadoConStream);
+    // the page transition over: the home page no longer shows through
+    await pagina.waitForFunction((sel) => document.querySelectorAll(sel).length === 1, PAGINA_VISIBLE, { timeout: 5000 });
     await cargarImagenes(pagina);
     await pagina.screenshot({ path: `e2e/artifacts/en-vivo-${ancho}.png` });
     await pagina.locator(`${PAGINA_VISIBLE} en-vivo .campo-buscador`).fill('7');
