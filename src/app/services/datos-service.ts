@@ -381,6 +381,10 @@ export class DatosService {
     return this.arranque.ReintentarArranque();
   }
 
+  ArranqueEnCurso(): boolean {
+    return this.arranque.EnCurso;
+  }
+
   // ==== reload progress bar (datos/barra-carga.ts) ====
   CalcularTiempoBarraLoading(milisegundos: number): void {
     return this.barraCarga.CalcularTiempoBarraLoading(milisegundos);
