@@ -100,10 +100,7 @@ function montar(ajustar?: (e: EntornoDatos) => void): Montaje {
   return { app, e, orden, alertas, atras, ruta, volver, tdc, menu, misPlg };
 }
 
-/** The start goes on in a task after the bootstrap's, then runs on promises. */
 async function esperar(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 

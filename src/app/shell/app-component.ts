@@ -32,7 +32,7 @@ import { CLAVE_IDIOMA, TraduccionService } from '../services/traduccion-service'
 import { calendarOutline, homeOutline, reorderFourOutline, searchOutline } from './iconos-marco';
 
 import { registrarIconos } from './icono-component';
-import { quitarCarcasaTrasPrimeraPagina, siguienteTarea, trasPrimeraPintura } from './primera-pintura';
+import { quitarCarcasaTrasPrimeraPagina, trasPrimeraPintura } from './primera-pintura';
 import { TransicionPaginas } from './transicion-paginas';
 
 export const PAQUETE_EDICION = 'com.trelmora.zelvoraZEP';
@@ -120,8 +120,6 @@ export class AppComponent implements OnInit {
 
   async IniciarAPP(): Promise<void> {
     await this.platform.ready();
-    // the start goes on in a task after the bootstrap's (the first page opens in the one after it)
-    await siguienteTarea();
     log('Plataforma lista');
     this.barraEstado
       .configurar({ estilo: 'claro', superponer: false, color: Globales.ColoresASCII('NEGRO') })

@@ -1,9 +1,8 @@
-import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
-import { Router, RouterModule, Routes } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 
 import { InicioPageModule } from '../pages/inicio/inicio-page-module';
 import { PrecargaTrasPrimeraPagina } from './precarga-rutas';
-import { siguienteTarea } from './primera-pintura';
 import { conEsperaDeTransicion } from './transicion-paginas';
 
 export const routes: Routes = [
@@ -52,27 +51,8 @@ export const routes: Routes = [
   { path: '**', redirectTo: 'inicio' },
 ];
 
-/**
- * The first navigation runs two tasks after the bootstrap: after the root component's start-up task (which
- * comes first, as before), and apart from both, so no start-up task is long.
- */
-export function abrirPrimeraPagina(): () => void {
-  const router = inject(Router);
-  return () => {
-    void siguienteTarea()
-      .then(() => siguienteTarea())
-      .then(() => router.initialNavigation());
-  };
-}
-
 @NgModule({
-  imports: [
-    RouterModule.forRoot(conEsperaDeTransicion(routes), {
-      preloadingStrategy: PrecargaTrasPrimeraPagina,
-      initialNavigation: 'disabled',
-    }),
-  ],
+  imports: [RouterModule.forRoot(conEsperaDeTransicion(routes), { preloadingStrategy: PrecargaTrasPrimeraPagina })],
   exports: [RouterModule],
-  providers: [{ provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: abrirPrimeraPagina }],
 })
 export class AppRoutingModule {}

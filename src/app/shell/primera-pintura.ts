@@ -8,11 +8,6 @@ import type { TransicionPaginas } from './transicion-paginas';
 /** A start-up that shows no page goes on after this many ms anyway. */
 export const ESPERA_MAXIMA_PRIMERA_PAGINA = 3000;
 
-/** Resolves in a task of its own: the start-up is split into short tasks, so none blocks input for long. */
-export function siguienteTarea(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** Resolves after the next painted frame (a task queued from a frame callback runs after its paint). */
 export function trasSiguienteFotograma(): Promise<void> {
   return new Promise((resolve) => {
