@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { DatosService } from '../../services/datos-service';
+import { RegistroAsistenteDatos } from '../../services/datos/registro-asistente';
 import { ComponentesModule } from '../../shell/componentes-module';
 import { registrarIconos } from '../../shell/icono-component';
 import { ICONOS_CUENTA } from '../iconos-cuenta';
@@ -14,4 +16,9 @@ registrarIconos(ICONOS_CUENTA);
   imports: [ComponentesModule, IonSelect, IonSelectOption, SeleccionEquipoComponentePageRoutingModule],
   declarations: [SeleccionEquipoComponentePage],
 })
-export class SeleccionEquipoComponentePageModule {}
+export class SeleccionEquipoComponentePageModule {
+  // the wizard's lists travel with its page, not with the first load
+  constructor(pd: DatosService) {
+    pd.UsarRegistroAsistente(RegistroAsistenteDatos);
+  }
+}
