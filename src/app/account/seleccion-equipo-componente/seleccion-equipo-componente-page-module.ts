@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { DatosService } from '../../services/datos-service';
-import { RegistroAsistenteDatos } from '../../services/datos/registro-asistente';
 import { ComponentesModule } from '../../shell/componentes-module';
 import { registrarIconos } from '../../shell/icono-component';
 import { ICONOS_CUENTA } from '../iconos-cuenta';
@@ -16,9 +14,4 @@ registrarIconos(ICONOS_CUENTA);
   imports: [ComponentesModule, IonSelect, IonSelectOption, SeleccionEquipoComponentePageRoutingModule],
   declarations: [SeleccionEquipoComponentePage],
 })
-export class SeleccionEquipoComponentePageModule {
-  // the wizard's lists travel with its page, not with the first load
-  constructor(pd: DatosService) {
-    pd.UsarRegistroAsistente(RegistroAsistenteDatos);
-  }
-}
+export class SeleccionEquipoComponentePageModule {}
