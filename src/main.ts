@@ -1,7 +1,10 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
 import { AppModule } from './app/shell/app-module';
+import { cargarNativasDiferidas } from './app/platform/proveedores';
 import { logError } from './app/services/log';
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+// the browser starts at once; the native shell first loads the native classes kept out of the first load
+(Capacitor.isNativePlatform() ? cargarNativasDiferidas() : Promise.resolve())
+  .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((err) => logError('Arranque fallido', err));

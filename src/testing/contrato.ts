@@ -6,6 +6,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { DatosService } from '../app/services/datos-service';
+import { BarraCargaDatos } from '../app/services/datos/barra-carga';
+import { EnlacesDatos } from '../app/services/datos/enlaces';
+import { MenuAccionesDatos } from '../app/services/datos/menu-acciones';
+import { RegistroAsistenteDatos } from '../app/services/datos/registro-asistente';
 import { DescargasDatos } from '../app/services/datos/descargas';
 import { EnVivoDatos } from '../app/services/datos/en-vivo';
 import { EquiposClubesDatos } from '../app/services/datos/equipos-clubes';
@@ -141,6 +145,10 @@ export async function crearEntornoContrato(extra: Provider[] = []): Promise<Ento
   pd.UsarDescargas(DescargasDatos);
   pd.UsarEquiposClubes(EquiposClubesDatos);
   pd.UsarJugadoresBusqueda(JugadoresBusquedaDatos);
+  pd.UsarRegistroAsistente(RegistroAsistenteDatos);
+  pd.UsarEnlaces(EnlacesDatos);
+  pd.UsarMenuAcciones(MenuAccionesDatos);
+  pd.UsarBarraCarga(BarraCargaDatos);
   const alertas = new AlertControllerFalso();
   const modales = new ModalControllerFalso();
   const plg = TestBed.inject(PluginsService);

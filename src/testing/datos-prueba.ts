@@ -10,6 +10,10 @@ import { EnVivoDatos } from '../app/services/datos/en-vivo';
 import { EquiposClubesDatos } from '../app/services/datos/equipos-clubes';
 import { JugadoresBusquedaDatos } from '../app/services/datos/jugadores-busqueda';
 import { PushDatos } from '../app/services/datos/push';
+import { BarraCargaDatos } from '../app/services/datos/barra-carga';
+import { EnlacesDatos } from '../app/services/datos/enlaces';
+import { MenuAccionesDatos } from '../app/services/datos/menu-acciones';
+import { RegistroAsistenteDatos } from '../app/services/datos/registro-asistente';
 import { DatosService } from '../app/services/datos-service';
 import { proveerControladoresFalsos } from './controladores-falsos';
 import { AlmacenFalso, FakesPlataforma, proveerPlataformaFalsa } from './plataforma-falsa';
@@ -43,6 +47,10 @@ export function crearDatosPrueba(extra: Provider[] = [], { concernesDePagina = t
     pd.UsarEquiposClubes(EquiposClubesDatos);
     pd.UsarJugadoresBusqueda(JugadoresBusquedaDatos);
     pd.UsarPush(PushDatos);
+    pd.UsarRegistroAsistente(RegistroAsistenteDatos);
+    pd.UsarEnlaces(EnlacesDatos);
+    pd.UsarMenuAcciones(MenuAccionesDatos);
+    pd.UsarBarraCarga(BarraCargaDatos);
   }
   return {
     pd,

@@ -1,5 +1,6 @@
 import { conPlugin } from '../../testing/plataforma-falsa';
-import { ArchivosNativo, ArchivosNavegador, EventosVisor } from './archivos';
+import { ArchivosNavegador, EventosVisor } from './archivos';
+import { ArchivosNativo } from './archivos-nativo';
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 

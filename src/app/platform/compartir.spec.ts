@@ -1,6 +1,7 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { conPlugin } from '../../testing/plataforma-falsa';
-import { CompartirNativo, CompartirNavegador, copiadoAlPortapapeles } from './compartir';
+import { CompartirNavegador, copiadoAlPortapapeles } from './compartir';
+import { CompartirNativo } from './compartir-nativo';
 import { ErrorPlataforma } from './errores';
 
 describe('CompartirNavegador', () => {

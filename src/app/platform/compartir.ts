@@ -13,7 +13,7 @@ export abstract class Compartir {
   abstract compartir(datos: DatosCompartir): Promise<unknown>;
 }
 
-function texto(v: unknown): string | undefined {
+export function texto(v: unknown): string | undefined {
   return typeof v === 'string' && v !== '' ? v : undefined;
 }
 
@@ -64,24 +64,6 @@ export class CompartirNavegador extends Compartir {
       if (copia === '') throw new ErrorPlataforma('Compartir: nada que compartir', 'UNAVAILABLE');
       await copiarTexto(copia);
       return RESULTADO_PORTAPAPELES;
-    });
-  }
-}
-
-export class CompartirNativo extends Compartir {
-  /** Loads the plugin only when needed; tests replace it. */
-  protected cargar = () => import('@capacitor/share').then((m) => m.Share);
-
-  override compartir(datos: DatosCompartir): Promise<unknown> {
-    return llamar('Compartir', async () => {
-      const d = datos ?? {};
-      const archivo = texto(d.archivo);
-      return (await this.cargar()).share({
-        title: texto(d.asunto),
-        text: texto(d.mensaje),
-        url: texto(d.url),
-        files: archivo ? [archivo] : undefined,
-      });
     });
   }
 }

@@ -1,5 +1,6 @@
 import { conPlugin } from '../../testing/plataforma-falsa';
-import { DispositivoNativo, DispositivoNavegador, esMovilWeb } from './dispositivo';
+import { DispositivoNavegador, esMovilWeb } from './dispositivo';
+import { DispositivoNativo } from './dispositivo-nativo';
 
 describe('esMovilWeb', () => {
   it.each([

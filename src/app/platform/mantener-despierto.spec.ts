@@ -1,6 +1,7 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { conPlugin } from '../../testing/plataforma-falsa';
-import { MantenerDespiertoNativo, MantenerDespiertoNavegador } from './mantener-despierto';
+import { MantenerDespiertoNavegador } from './mantener-despierto';
+import { MantenerDespiertoNativo } from './mantener-despierto-nativo';
 
 describe('MantenerDespiertoNavegador', () => {
   const nav = navigator as unknown as { wakeLock?: unknown };

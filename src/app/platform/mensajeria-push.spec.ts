@@ -1,6 +1,7 @@
 import { conPlugin } from '../../testing/plataforma-falsa';
 import { ErrorPlataforma } from './errores';
-import { MensajePush, MensajeriaPushNativo, MensajeriaPushNavegador, aMensaje } from './mensajeria-push';
+import { MensajePush, MensajeriaPushNavegador, aMensaje } from './mensajeria-push';
+import { MensajeriaPushNativo } from './mensajeria-push-nativo';
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,6 +1,7 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import * as vistaWeb from '@capacitor/inappbrowser';
-import { NavegadorNativo, NavegadorNavegador, esDireccionWeb } from './navegador';
+import { NavegadorNavegador, esDireccionWeb } from './navegador';
+import { NavegadorNativo } from './navegador-nativo';
 import { conPlugin } from '../../testing/plataforma-falsa';
 
 const rechazadas: Array<[string, unknown]> = [

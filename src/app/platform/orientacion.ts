@@ -1,4 +1,4 @@
-import { log, logAviso } from '../services/log';
+import { log } from '../services/log';
 
 // Screen orientation lock. Best-effort: failures are logged, never passed on.
 export abstract class Orientacion {
@@ -31,27 +31,6 @@ export class OrientacionNavegador extends Orientacion {
       this.orientacionWeb()?.unlock?.();
     } catch {
       // nothing was locked
-    }
-  }
-}
-
-export class OrientacionNativo extends Orientacion {
-  /** Loads the plugin only when needed; tests replace it. */
-  protected cargar = () => import('@capacitor/screen-orientation').then((m) => m.ScreenOrientation);
-
-  override async bloquearVertical(): Promise<void> {
-    try {
-      await (await this.cargar()).lock({ orientation: 'portrait' });
-    } catch (e) {
-      logAviso('Orientacion: no se pudo bloquear en vertical', e);
-    }
-  }
-
-  override async desbloquear(): Promise<void> {
-    try {
-      await (await this.cargar()).unlock();
-    } catch (e) {
-      logAviso('Orientacion: no se pudo desbloquear', e);
     }
   }
 }

@@ -1,18 +1,29 @@
 import { TestBed } from '@angular/core/testing';
 import { AlmacenLocal, AlmacenLocalNavegador, AlmacenSesion, AlmacenSesionNavegador } from './almacen';
 import { Anuncios, AnunciosNativo, AnunciosNavegador, crearAnuncios } from './anuncios';
-import { Archivos, ArchivosNativo, ArchivosNavegador } from './archivos';
-import { BarraEstado, BarraEstadoNativo, BarraEstadoNavegador } from './barra-estado';
-import { Compartir, CompartirNativo, CompartirNavegador } from './compartir';
-import { Dispositivo, DispositivoNativo, DispositivoNavegador } from './dispositivo';
-import { MantenerDespierto, MantenerDespiertoNativo, MantenerDespiertoNavegador } from './mantener-despierto';
-import { MensajeriaPush, MensajeriaPushNativo, MensajeriaPushNavegador } from './mensajeria-push';
-import { Navegador, NavegadorNativo, NavegadorNavegador } from './navegador';
-import { Orientacion, OrientacionNativo, OrientacionNavegador } from './orientacion';
-import { PantallaInicio, PantallaInicioNativo, PantallaInicioNavegador } from './pantalla-inicio';
-import { proveerPlataforma } from './proveedores';
-import { Red, RedNativo, RedNavegador } from './red';
-import { VersionApp, VersionAppNativo, VersionAppNavegador } from './version-app';
+import { Archivos, ArchivosNavegador } from './archivos';
+import { ArchivosNativo } from './archivos-nativo';
+import { BarraEstado, BarraEstadoNavegador } from './barra-estado';
+import { BarraEstadoNativo } from './barra-estado-nativo';
+import { Compartir, CompartirNavegador } from './compartir';
+import { CompartirNativo } from './compartir-nativo';
+import { Dispositivo, DispositivoNavegador } from './dispositivo';
+import { DispositivoNativo } from './dispositivo-nativo';
+import { MantenerDespierto, MantenerDespiertoNavegador } from './mantener-despierto';
+import { MantenerDespiertoNativo } from './mantener-despierto-nativo';
+import { MensajeriaPush, MensajeriaPushNavegador } from './mensajeria-push';
+import { MensajeriaPushNativo } from './mensajeria-push-nativo';
+import { Navegador, NavegadorNavegador } from './navegador';
+import { NavegadorNativo } from './navegador-nativo';
+import { Orientacion, OrientacionNavegador } from './orientacion';
+import { OrientacionNativo } from './orientacion-nativo';
+import { PantallaInicio, PantallaInicioNavegador } from './pantalla-inicio';
+import { PantallaInicioNativo } from './pantalla-inicio-nativo';
+import { cargarNativasDiferidas, proveerPlataforma } from './proveedores';
+import { Red, RedNavegador } from './red';
+import { RedNativo } from './red-nativo';
+import { VersionApp, VersionAppNavegador } from './version-app';
+import { VersionAppNativo } from './version-app-nativo';
 
 const tabla: Array<[string, unknown, unknown, unknown]> = [
   ['AlmacenLocal', AlmacenLocal, AlmacenLocalNavegador, AlmacenLocalNavegador],
@@ -31,6 +42,9 @@ const tabla: Array<[string, unknown, unknown, unknown]> = [
 ];
 
 describe('proveerPlataforma', () => {
+  // main.ts loads them before the start in the native shell
+  beforeAll(() => cargarNativasDiferidas());
+
   it.each([true, false])('native=%s: the ad capability, provided on its own, takes the matching class', (nativa) => {
     expect(crearAnuncios(nativa)).toBeInstanceOf(nativa ? AnunciosNativo : AnunciosNavegador);
     TestBed.configureTestingModule({ providers: proveerPlataforma(nativa) });

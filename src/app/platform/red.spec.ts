@@ -1,5 +1,6 @@
 import { conPlugin } from '../../testing/plataforma-falsa';
-import { RedNativo, RedNavegador } from './red';
+import { RedNavegador } from './red';
+import { RedNativo } from './red-nativo';
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,4 +1,4 @@
-import { logAviso, logError } from '../services/log';
+import { logError } from '../services/log';
 
 // Network status.
 export abstract class Red {
@@ -7,7 +7,7 @@ export abstract class Red {
   abstract escuchar(cambio: (conectado: boolean) => void): () => void;
 }
 
-function enLineaWeb(): boolean {
+export function enLineaWeb(): boolean {
   try {
     return navigator.onLine !== false;
   } catch {
@@ -15,7 +15,7 @@ function enLineaWeb(): boolean {
   }
 }
 
-function avisar(cambio: (conectado: boolean) => void, conectado: boolean): void {
+export function avisar(cambio: (conectado: boolean) => void, conectado: boolean): void {
   try {
     cambio(conectado);
   } catch (e) {
@@ -36,48 +36,6 @@ export class RedNavegador extends Red {
     return () => {
       window.removeEventListener('online', enLinea);
       window.removeEventListener('offline', fueraDeLinea);
-    };
-  }
-}
-
-export class RedNativo extends Red {
-  /** Loads the plugin only when needed; tests replace it. */
-  protected cargar = () => import('@capacitor/network').then((m) => m.Network);
-
-  override async conectado(): Promise<boolean> {
-    try {
-      return !!(await (await this.cargar()).getStatus()).connected;
-    } catch (e) {
-      logAviso('Red: estado no disponible, se usa el del navegador', e);
-      return enLineaWeb();
-    }
-  }
-
-  override escuchar(cambio: (conectado: boolean) => void): () => void {
-    let activo = true;
-    let quitar: (() => Promise<void>) | null = null;
-    let ultimo: boolean | null = null;
-    (async () => {
-      try {
-        const red = await this.cargar();
-        ultimo = !!(await red.getStatus()).connected;
-        // the plugin also fires on wifi <-> mobile switches; only real changes are passed on
-        const h = await red.addListener('networkStatusChange', (s) => {
-          const ahora = !!s?.connected;
-          if (!activo || ahora === ultimo) return;
-          ultimo = ahora;
-          avisar(cambio, ahora);
-        });
-        if (activo) quitar = () => h.remove();
-        else await h.remove();
-      } catch (e) {
-        logAviso('Red: no se pueden escuchar los cambios', e);
-      }
-    })();
-    return () => {
-      activo = false;
-      quitar?.().catch(() => undefined);
-      quitar = null;
     };
   }
 }

@@ -1,6 +1,7 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { conPlugin } from '../../testing/plataforma-falsa';
-import { VERSION_WEB, VersionAppNativo, VersionAppNavegador } from './version-app';
+import { VERSION_WEB, VersionAppNavegador } from './version-app';
+import { VersionAppNativo } from './version-app-nativo';
 
 describe('VersionApp', () => {
   it('the browser reports the fixed version and no package id', async () => {

@@ -1,5 +1,5 @@
-import { log, logAviso } from '../services/log';
-import { ErrorPlataforma, llamar } from './errores';
+import { log } from '../services/log';
+import { ErrorPlataforma } from './errores';
 
 /** The version text a browser build reports (also the configuration's browser version). */
 export const VERSION_WEB = '1.0.0';
@@ -22,28 +22,5 @@ export class VersionAppNavegador extends VersionApp {
   }
   override async salirApp(): Promise<void> {
     log('VersionApp.salirApp: nada que cerrar en el navegador');
-  }
-}
-
-export class VersionAppNativo extends VersionApp {
-  /** Loads the plugin only when needed; tests replace it. */
-  protected cargar = () => import('@capacitor/app').then((m) => m.App);
-
-  override async version(): Promise<string> {
-    const info = await llamar('VersionApp.version', async () => (await this.cargar()).getInfo());
-    if (!info?.version) throw new ErrorPlataforma('VersionApp.version: versión vacía');
-    return info.version;
-  }
-  override async idPaquete(): Promise<string> {
-    const info = await llamar('VersionApp.idPaquete', async () => (await this.cargar()).getInfo());
-    if (!info?.id) throw new ErrorPlataforma('VersionApp.idPaquete: id vacío');
-    return info.id;
-  }
-  override async salirApp(): Promise<void> {
-    try {
-      await (await this.cargar()).exitApp();
-    } catch (e) {
-      logAviso('VersionApp.salirApp: no se pudo cerrar', e);
-    }
   }
 }

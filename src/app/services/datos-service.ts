@@ -26,16 +26,16 @@ import { Deslizador } from './datos/equipos-clubes';
 import { FavoritosDatos } from './datos/favoritos';
 import type { Club } from '../records/club';
 import type { CompeticionCategoria } from '../records/competicion-categoria';
-import { BarraCargaDatos } from './datos/barra-carga';
+import type { BarraCargaDatos } from './datos/barra-carga';
 import { DatosLogin, MiembroDatos } from './datos/miembro';
 import { NoticiasDatos } from './datos/noticias';
-import { RegistroAsistenteDatos, SeleccionAsistente } from './datos/registro-asistente';
+import type { RegistroAsistenteDatos, SeleccionAsistente } from './datos/registro-asistente';
 import type { DescargasDatos, SolicitudDescarga } from './datos/descargas';
 import type { EnVivoDatos } from './datos/en-vivo';
 import type { JugadoresBusquedaDatos } from './datos/jugadores-busqueda';
 import type { Busqueda } from '../records/busqueda';
-import { EnlacesDatos } from './datos/enlaces';
-import { MenuAccionesDatos } from './datos/menu-acciones';
+import type { EnlacesDatos } from './datos/enlaces';
+import type { MenuAccionesDatos } from './datos/menu-acciones';
 import type { CargaPush, PushDatos } from './datos/push';
 import type { OpcionMenu } from './menu-service';
 import { Globales } from './globales';
@@ -109,8 +109,12 @@ export class DatosService {
   private readonly favoritos: FavoritosDatos;
   private equiposClubesDatos: EquiposClubesDatos | null = null;
   private cargaEquiposClubes: Promise<EquiposClubesDatos> | null = null;
-  private readonly barraCarga: BarraCargaDatos;
-  private readonly registroAsistente: RegistroAsistenteDatos;
+  // The match page's reload bar: its code comes with that page.
+  private barraCarga: BarraCargaDatos | null = null;
+  private cargaBarraCarga: Promise<BarraCargaDatos> | null = null;
+  // Registration and the selection wizard: their code comes with the wizard's page, or with a first call.
+  private registroAsistente: RegistroAsistenteDatos | null = null;
+  private cargaRegistroAsistente: Promise<RegistroAsistenteDatos> | null = null;
   private readonly miembro: MiembroDatos;
   private readonly noticiasDatos: NoticiasDatos;
   private jugadoresBusquedaDatos: JugadoresBusquedaDatos | null = null;
@@ -125,8 +129,12 @@ export class DatosService {
   // Push messages exist only in the native shell: their concern loads there, on first use.
   private pushDatos: PushDatos | null = null;
   private cargaPush: Promise<PushDatos> | null = null;
-  private readonly enlaces: EnlacesDatos;
-  private readonly menuAcciones: MenuAccionesDatos;
+  // Outside links and the upcoming-matches opener: their code loads on first use.
+  private enlaces: EnlacesDatos | null = null;
+  private cargaEnlaces: Promise<EnlacesDatos> | null = null;
+  // The side menu's actions: their code loads with the first tap.
+  private menuAcciones: MenuAccionesDatos | null = null;
+  private cargaMenuAcciones: Promise<MenuAccionesDatos> | null = null;
 
   // ---- state ----
   miConf: ConfiguracionService = inject(ConfiguracionService);
@@ -185,12 +193,8 @@ export class DatosService {
   ) {
     this.arranque = new ArranqueDatos(this);
     this.favoritos = new FavoritosDatos(this);
-    this.barraCarga = new BarraCargaDatos(this);
-    this.registroAsistente = new RegistroAsistenteDatos(this);
     this.miembro = new MiembroDatos(this);
     this.noticiasDatos = new NoticiasDatos(this);
-    this.enlaces = new EnlacesDatos(this);
-    this.menuAcciones = new MenuAccionesDatos(this);
   }
 
   // ==== request pipe ====
@@ -381,16 +385,25 @@ export class DatosService {
     return this.arranque.ReintentarArranque();
   }
 
+  ArranqueEnCurso(): boolean {
+    return this.arranque.EnCurso;
+  }
+
   // ==== reload progress bar (datos/barra-carga.ts) ====
-  CalcularTiempoBarraLoading(milisegundos: number): void {
-    return this.barraCarga.CalcularTiempoBarraLoading(milisegundos);
+  UsarBarraCarga(clase: new (pd: DatosService) => BarraCargaDatos): BarraCargaDatos {
+    return (this.barraCarga ??= new clase(this));
   }
-  ArrancarBarraCarga(): void {
-    return this.barraCarga.ArrancarBarraCarga();
+  private conBarraCarga(llamada: (b: BarraCargaDatos) => void): void {
+    if (this.barraCarga) return llamada(this.barraCarga);
+    this.cargaBarraCarga ??= import('./datos/barra-carga').then((m) => this.UsarBarraCarga(m.BarraCargaDatos));
+    this.cargaBarraCarga.then(llamada).catch((error) => {
+      this.cargaBarraCarga = null;
+      logError('Carga de la barra de recarga fallida', error);
+    });
   }
-  PararBarraLoading(): void {
-    return this.barraCarga.PararBarraLoading();
-  }
+  CalcularTiempoBarraLoading(milisegundos: number): void { this.conBarraCarga((b) => b.CalcularTiempoBarraLoading(milisegundos)); }
+  ArrancarBarraCarga(): void { this.conBarraCarga((b) => b.ArrancarBarraCarga()); }
+  PararBarraLoading(): void { this.conBarraCarga((b) => b.PararBarraLoading()); }
   // ==== push notifications (datos/push.ts) ====
   UsarPush(clase: new (pd: DatosService) => PushDatos): PushDatos {
     return (this.pushDatos ??= runInInjectionContext(this.injector, () => new clase(this)));
@@ -427,29 +440,37 @@ export class DatosService {
   }
 
   // ==== upcoming matches opener and outside links (datos/enlaces.ts) ====
-  AbrirProximosPartidos(): void {
-    return this.enlaces.AbrirProximosPartidos();
+  UsarEnlaces(clase: new (pd: DatosService) => EnlacesDatos): EnlacesDatos {
+    return (this.enlaces ??= runInInjectionContext(this.injector, () => new clase(this)));
   }
-  abrirLinkInappBrowser(url: string): void {
-    return this.enlaces.abrirLinkInappBrowser(url);
+  private conEnlaces(llamada: (e: EnlacesDatos) => void): void {
+    if (this.enlaces) return llamada(this.enlaces);
+    this.cargaEnlaces ??= import('./datos/enlaces').then((m) => this.UsarEnlaces(m.EnlacesDatos));
+    this.cargaEnlaces.then(llamada).catch((error) => {
+      this.cargaEnlaces = null;
+      logError('Carga de los enlaces fallida', error);
+    });
   }
-  abrirLinkInappBrowserIdioma(url: string): void {
-    return this.enlaces.abrirLinkInappBrowserIdioma(url);
-  }
-  abrirLinkInappBrowserExterno(url: string): void {
-    return this.enlaces.abrirLinkInappBrowserExterno(url);
-  }
+  AbrirProximosPartidos(): void { this.conEnlaces((e) => e.AbrirProximosPartidos()); }
+  abrirLinkInappBrowser(url: string): void { this.conEnlaces((e) => e.abrirLinkInappBrowser(url)); }
+  abrirLinkInappBrowserIdioma(url: string): void { this.conEnlaces((e) => e.abrirLinkInappBrowserIdioma(url)); }
+  abrirLinkInappBrowserExterno(url: string): void { this.conEnlaces((e) => e.abrirLinkInappBrowserExterno(url)); }
 
   // ==== side menu actions (datos/menu-acciones.ts) ====
-  AbrirOpcionMenu(opcion: OpcionMenu): void {
-    return this.menuAcciones.AbrirOpcionMenu(opcion);
+  UsarMenuAcciones(clase: new (pd: DatosService) => MenuAccionesDatos): MenuAccionesDatos {
+    return (this.menuAcciones ??= runInInjectionContext(this.injector, () => new clase(this)));
   }
-  AbrirSubmenu(opcion: OpcionMenu): void {
-    return this.menuAcciones.AbrirSubmenu(opcion);
+  private conMenuAcciones(llamada: (m: MenuAccionesDatos) => void): void {
+    if (this.menuAcciones) return llamada(this.menuAcciones);
+    this.cargaMenuAcciones ??= import('./datos/menu-acciones').then((m) => this.UsarMenuAcciones(m.MenuAccionesDatos));
+    this.cargaMenuAcciones.then(llamada).catch((error) => {
+      this.cargaMenuAcciones = null;
+      logError('Carga de las acciones del menú fallida', error);
+    });
   }
-  ConfirmarSalirAPP(): void {
-    return this.menuAcciones.ConfirmarSalirAPP();
-  }
+  AbrirOpcionMenu(opcion: OpcionMenu): void { this.conMenuAcciones((m) => m.AbrirOpcionMenu(opcion)); }
+  AbrirSubmenu(opcion: OpcionMenu): void { this.conMenuAcciones((m) => m.AbrirSubmenu(opcion)); }
+  ConfirmarSalirAPP(): void { this.conMenuAcciones((m) => m.ConfirmarSalirAPP()); }
 
   // ==== favourites (datos/favoritos.ts) ====
   ActualizarEquiposBD(): void { return this.favoritos.ActualizarEquiposBD(); }
@@ -620,14 +641,27 @@ export class DatosService {
   OnError(): void { this.conDescargas((c) => c.OnError()); }
 
   // ==== registration, verification and wizard lists (datos/registro-asistente.ts) ====
-  EnviarRegistro(): void { return this.registroAsistente.EnviarRegistro(); }
-  VerificarRegistro(): void { return this.registroAsistente.VerificarRegistro(); }
-  DatosComboParaCargar(seleccion: SeleccionAsistente | null | undefined, tipo: string) { return this.registroAsistente.DatosComboParaCargar(seleccion, tipo); }
-  CargarCombo(seleccion: SeleccionAsistente | null | undefined, tipo: string): void { return this.registroAsistente.CargarCombo(seleccion, tipo); }
-  SetCombo(lista: any[], tipo: string): void { return this.registroAsistente.SetCombo(lista, tipo); }
-  CargarComboCompeticionesDelegacion(delegacion: string): void { return this.registroAsistente.CargarComboCompeticionesDelegacion(delegacion); }
-  CargarComboDelegacionesVorquantelis(alTerminar?: (lista: any[]) => void): any[] { return this.registroAsistente.CargarComboDelegacionesVorquantelis(alTerminar); }
-  ReiniciarCombos(): void { return this.registroAsistente.ReiniciarCombos(); }
+  UsarRegistroAsistente(clase: new (pd: DatosService) => RegistroAsistenteDatos): RegistroAsistenteDatos {
+    return (this.registroAsistente ??= new clase(this));
+  }
+  /** Runs at once when the code is in; otherwise loads it, runs then, and answers `sinCargar` meanwhile. */
+  private conRegistroAsistente<T>(llamada: (r: RegistroAsistenteDatos) => T, sinCargar: T): T {
+    if (this.registroAsistente) return llamada(this.registroAsistente);
+    this.cargaRegistroAsistente ??= import('./datos/registro-asistente').then((m) => this.UsarRegistroAsistente(m.RegistroAsistenteDatos));
+    this.cargaRegistroAsistente.then(llamada).catch((error) => {
+      this.cargaRegistroAsistente = null;
+      logError('Carga del registro y el asistente fallida', error);
+    });
+    return sinCargar;
+  }
+  EnviarRegistro(): void { this.conRegistroAsistente((r) => r.EnviarRegistro(), undefined); }
+  VerificarRegistro(): void { this.conRegistroAsistente((r) => r.VerificarRegistro(), undefined); }
+  DatosComboParaCargar(seleccion: SeleccionAsistente | null | undefined, tipo: string) { return this.conRegistroAsistente((r) => r.DatosComboParaCargar(seleccion, tipo), null); }
+  CargarCombo(seleccion: SeleccionAsistente | null | undefined, tipo: string): void { this.conRegistroAsistente((r) => r.CargarCombo(seleccion, tipo), undefined); }
+  SetCombo(lista: any[], tipo: string): void { this.conRegistroAsistente((r) => r.SetCombo(lista, tipo), undefined); }
+  CargarComboCompeticionesDelegacion(delegacion: string): void { this.conRegistroAsistente((r) => r.CargarComboCompeticionesDelegacion(delegacion), undefined); }
+  CargarComboDelegacionesVorquantelis(alTerminar?: (lista: any[]) => void): any[] { return this.conRegistroAsistente((r) => r.CargarComboDelegacionesVorquantelis(alTerminar), []); }
+  ReiniciarCombos(): void { this.conRegistroAsistente((r) => r.ReiniciarCombos(), undefined); }
 
   // ==== member session (datos/miembro.ts) ====
   LoguearMiembro(datos: DatosLogin): void { return this.miembro.LoguearMiembro(datos); }

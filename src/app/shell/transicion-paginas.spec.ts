@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { PrecargaTrasPrimeraPagina } from './precarga-rutas';
+import { ESPERA_PRECARGA, PrecargaTrasPrimeraPagina } from './precarga-rutas';
 import { ESPERA_MAXIMA_TRANSICION, TransicionPaginas, conEsperaDeTransicion, esperarTransicionPaginas } from './transicion-paginas';
 
 describe('TransicionPaginas', () => {
@@ -65,7 +65,7 @@ describe('PrecargaTrasPrimeraPagina', () => {
     vi.unstubAllGlobals();
   });
 
-  it('loads nothing before the first page has entered, then one module per idle period', async () => {
+  it('loads nothing before the first page has entered and its pause is over, then one module per idle period', async () => {
     const reposos: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (f: () => void) => reposos.push(f));
     const t = TestBed.inject(TransicionPaginas);
@@ -82,7 +82,9 @@ describe('PrecargaTrasPrimeraPagina', () => {
     expect(reposos.length).toBe(0);
     // the first page has entered
     t.Termina();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(ESPERA_PRECARGA - 1);
+    expect(reposos.length).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
     expect(cargados).toEqual([]);
     expect(reposos.length).toBe(1);
     reposos[0]();

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
 
 import { DatosService } from '../../services/datos-service';
+import { RegistroAsistenteDatos } from '../../services/datos/registro-asistente';
 import { Globales } from '../../services/globales';
 import { log, logError } from '../../services/log';
 import {
@@ -82,7 +83,10 @@ export class SeleccionEquipoComponentePage implements OnInit, AfterViewInit, OnD
   private pasoAutomaticoProbado = false;
   private cerrado = false;
 
-  constructor(public pd: DatosService) {}
+  // the wizard's lists travel with its page (a route or a modal), not with the first load
+  constructor(public pd: DatosService) {
+    pd.UsarRegistroAsistente(RegistroAsistenteDatos);
+  }
 
   get textos(): any {
     return this.pd.tdc?.datos ?? {};

@@ -121,3 +121,27 @@ describe('InicioPage start-up steps', () => {
     expect(conf.CambiarConfiguracionInicio).not.toHaveBeenCalled();
   });
 });
+
+describe('InicioPage content', () => {
+  const textos = { INICIO: { MIS_EQUIPOS: 'Mis equipos' } };
+  it.each([
+    ['no texts yet', {}, false, 0, false],
+    ['the start-up request is out', textos, true, 0, false],
+    ['the start-up lists are loading', textos, false, 1, false],
+    ['texts in, start-up answered, lists in', textos, false, 0, true],
+  ])('%s: drawn %s', (_n, datos, enCurso, cargando, dibujado) => {
+    const pd: any = { tdc: { datos }, ArranqueEnCurso: () => enCurso, cargandoDatos: cargando };
+    const { page } = montar(false, pd);
+    expect(page.ContenidoListo).toBe(dibujado);
+  });
+
+  it('once drawn it stays: a later load does not take the blocks away', () => {
+    let enCurso = false;
+    const pd: any = { tdc: { datos: textos }, ArranqueEnCurso: () => enCurso, cargandoDatos: 0 };
+    const { page } = montar(false, pd);
+    expect(page.ContenidoListo).toBe(true);
+    enCurso = true;
+    pd.cargandoDatos = 2;
+    expect(page.ContenidoListo).toBe(true);
+  });
+});

@@ -50,7 +50,9 @@ export class InicioPage implements OnInit, OnDestroy {
    * overlay covers the wait): drawn earlier, every text and list arriving would push the blocks below it down.
    */
   get ContenidoListo(): boolean {
-    if (!this.contenidoListo && this.textos.INICIO && this.pd.cargandoDatos === 0) this.contenidoListo = true;
+    if (!this.contenidoListo && this.textos.INICIO && !this.pd.ArranqueEnCurso() && this.pd.cargandoDatos === 0) {
+      this.contenidoListo = true;
+    }
     return this.contenidoListo;
   }
 

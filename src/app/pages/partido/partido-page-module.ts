@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { DatosService } from '../../services/datos-service';
 import { EnVivoDatos } from '../../services/datos/en-vivo';
+import { BarraCargaDatos } from '../../services/datos/barra-carga';
 import { DescargasDatos } from '../../services/datos/descargas';
 import { ComponentesModule } from '../../shell/componentes-module';
 
@@ -39,9 +40,10 @@ import { GraficasModule } from './graficas/graficas-module';
   ],
 })
 export class PartidoPageModule {
-  // The page's live-match requests and exports travel with the page, not with the first load.
+  // The page's live-match requests, reload bar and exports travel with the page, not with the first load.
   constructor(pd: DatosService) {
     pd.UsarEnVivo(EnVivoDatos);
+    pd.UsarBarraCarga(BarraCargaDatos);
     pd.UsarDescargas(DescargasDatos);
   }
 }

@@ -306,6 +306,21 @@ describe('ArranqueDatos: configuration of the access answer', () => {
   });
 });
 
+describe('ArranqueDatos: start-up in course', () => {
+  it.each([
+    ['answered', (r: TestRequest) => r.flush(respuestaCorrecta({ id_dispositivo: 'D1', Segmentacion: false }))],
+    ['refused', (r: TestRequest) => r.flush({ resultado: 'error', error: 'rechazado' })],
+  ])('from Inicializar until the first answer; over once it is %s', async (_n, responder) => {
+    const e = preparar();
+    expect(e.pd.ArranqueEnCurso()).toBe(false);
+    inicializar(e);
+    expect(e.pd.ArranqueEnCurso()).toBe(true);
+    responder(peticionDispositivo(e));
+    await esperarPromesas();
+    expect(e.pd.ArranqueEnCurso()).toBe(false);
+  });
+});
+
 describe('ArranqueDatos: a failed first request', () => {
   it.each([
     ['refused', (r: TestRequest) => r.flush({ resultado: 'error', error: 'rechazado' })],

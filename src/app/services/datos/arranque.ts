@@ -60,6 +60,11 @@ export class ArranqueDatos {
 
   constructor(private pd: DatosService) {}
 
+  /** The start-up's registration or access request is out and has neither answered nor failed. */
+  get EnCurso(): boolean {
+    return this.inicializado && !Globales.arranqueCompletado && !this.arranquePendiente;
+  }
+
   Inicializar(miConf: ConfiguracionService, miMenu: any, misPlg: PluginsService, tdc: TraduccionService): void {
     // A second start would register twice and build everything again.
     if (this.inicializado) {

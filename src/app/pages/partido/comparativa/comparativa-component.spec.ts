@@ -48,6 +48,7 @@ beforeEach(() => {
     AnalyticsPaginaAbierta: vi.fn(),
     UsarEnVivo: vi.fn(),
     UsarDescargas: vi.fn(),
+    UsarBarraCarga: vi.fn(),
   };
   const dibujo = {
     Dibujar: (lienzo: HTMLCanvasElement, configuracion: any) => {

@@ -63,7 +63,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vivo = new DatosPartidoEnVivo();
-  pd = { partidoEnVivo: vivo, tdc: { datos: es }, AnalyticsPaginaAbierta: vi.fn(), UsarEnVivo: vi.fn(), UsarDescargas: vi.fn() };
+  pd = { partidoEnVivo: vivo, tdc: { datos: es }, AnalyticsPaginaAbierta: vi.fn(), UsarEnVivo: vi.fn(), UsarDescargas: vi.fn(), UsarBarraCarga: vi.fn() };
   // the banner's refresh timer is the banner's own concern: every timer left here is the tab's
   vi.spyOn(BannerPublicidadComponent.prototype, 'ngOnInit').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
