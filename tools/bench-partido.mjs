@@ -156,8 +156,12 @@ async function main() {
       return (await cdp.send('Runtime.getHeapUsage')).usedSize / (1024 * 1024);
     };
     const scripts = new Set();
+    let ultimoScript = Date.now();
     pagina.on('response', (r) => {
-      if (r.request().resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
+      if (r.request().resourceType() === 'script') {
+        scripts.add(new URL(r.url()).pathname);
+        ultimoScript = Date.now();
+      }
     });
 
     await pagina.clock.install();
@@ -175,6 +179,9 @@ async function main() {
     if (acciones < 600) throw new Error(`the match shows ${acciones} actions, 600 expected`);
     await pagina.locator('app-carga-datos .barraCargaDatos.descargar').waitFor({ state: 'attached', timeout: 10000 });
     await pagina.waitForTimeout(500);
+    // the app preloads its other pages one per idle period after the first one: measure once that is over
+    const hastaQuieto = Date.now() + 60000;
+    while (Date.now() - ultimoScript < 2000 && Date.now() < hastaQuieto) await pagina.waitForTimeout(250);
 
     // the match page module's own chunk: the one that declares the page's selector
     const chunks = [...scripts].filter((f) => /["'`]app-partido["'`]/.test(readFileSync(path.join(DIST, f), 'utf8')));
