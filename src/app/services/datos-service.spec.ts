@@ -439,11 +439,11 @@ describe('DatosService: requests that load with their pages', () => {
       expect(pd.IniciarFirebase()).toBe(true);
       expect(pd.CheckearYNavegarCompeticionEquipos()).toBe(false);
       await vi.dynamicImportSettled();
-      expect((pd as any).pushDatos).toBeNull();
+      expect((pd as any).push.actual).toBeNull();
       Globales.appNativa = true;
       expect(pd.IniciarFirebase()).toBeUndefined();
       await vi.dynamicImportSettled();
-      expect((pd as any).pushDatos).not.toBeNull();
+      expect((pd as any).push.actual).not.toBeNull();
     } finally {
       Globales.appNativa = appNativa;
     }

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, map } from 'rxjs';
@@ -29,6 +29,7 @@ import type { CompeticionCategoria } from '../records/competicion-categoria';
 import type { BarraCargaDatos } from './datos/barra-carga';
 import { DatosLogin, MiembroDatos } from './datos/miembro';
 import { NoticiasDatos } from './datos/noticias';
+import { ClaseParte, ParteDiferida } from './datos/parte-diferida';
 import type { RegistroAsistenteDatos, SeleccionAsistente } from './datos/registro-asistente';
 import type { DescargasDatos, SolicitudDescarga } from './datos/descargas';
 import type { EnVivoDatos } from './datos/en-vivo';
@@ -104,37 +105,59 @@ export class DatosService {
   // Concerns loaded later are built in the service's own injection context, like the others.
   private readonly injector = inject(Injector);
 
+  private parte<T>(importar: () => Promise<ClaseParte<T>>, mensajeFallo: string): ParteDiferida<T> {
+    return new ParteDiferida<T>(this, this.injector, importar, mensajeFallo);
+  }
+
   // ---- concerns (one file each under services/datos/) ----
   private readonly arranque: ArranqueDatos;
   private readonly favoritos: FavoritosDatos;
-  private equiposClubesDatos: EquiposClubesDatos | null = null;
-  private cargaEquiposClubes: Promise<EquiposClubesDatos> | null = null;
+  private readonly equiposClubes = this.parte<EquiposClubesDatos>(
+    () => import('./datos/equipos-clubes').then((m) => m.EquiposClubesDatos),
+    'Carga de las peticiones de equipos y clubes fallida',
+  );
   // The match page's reload bar: its code comes with that page.
-  private barraCarga: BarraCargaDatos | null = null;
-  private cargaBarraCarga: Promise<BarraCargaDatos> | null = null;
+  private readonly barraCarga = this.parte<BarraCargaDatos>(
+    () => import('./datos/barra-carga').then((m) => m.BarraCargaDatos),
+    'Carga de la barra de recarga fallida',
+  );
   // Registration and the selection wizard: their code comes with the wizard's page, or with a first call.
-  private registroAsistente: RegistroAsistenteDatos | null = null;
-  private cargaRegistroAsistente: Promise<RegistroAsistenteDatos> | null = null;
+  private readonly registroAsistente = this.parte<RegistroAsistenteDatos>(
+    () => import('./datos/registro-asistente').then((m) => m.RegistroAsistenteDatos),
+    'Carga del registro y el asistente fallida',
+  );
   private readonly miembro: MiembroDatos;
   private readonly noticiasDatos: NoticiasDatos;
-  private jugadoresBusquedaDatos: JugadoresBusquedaDatos | null = null;
-  private cargaJugadoresBusqueda: Promise<JugadoresBusquedaDatos> | null = null;
+  private readonly jugadoresBusqueda = this.parte<JugadoresBusquedaDatos>(
+    () => import('./datos/jugadores-busqueda').then((m) => m.JugadoresBusquedaDatos),
+    'Carga de las peticiones de jugadores y búsquedas fallida',
+  );
   // Only the match page and the export buttons use these two: their code (and the live-match
   // records) stays out of the first load. The page modules hand them over (`UsarEnVivo`,
   // `UsarDescargas`); a call that comes first loads them.
-  private enVivoDatos: EnVivoDatos | null = null;
-  private descargasDatos: DescargasDatos | null = null;
-  private cargaEnVivo: Promise<EnVivoDatos> | null = null;
-  private cargaDescargas: Promise<DescargasDatos> | null = null;
+  private readonly enVivo = this.parte<EnVivoDatos>(
+    () => import('./datos/en-vivo').then((m) => m.EnVivoDatos),
+    'Carga de las peticiones en vivo fallida',
+  );
+  private readonly descargas = this.parte<DescargasDatos>(
+    () => import('./datos/descargas').then((m) => m.DescargasDatos),
+    'Carga de las descargas fallida',
+  );
   // Push messages exist only in the native shell: their concern loads there, on first use.
-  private pushDatos: PushDatos | null = null;
-  private cargaPush: Promise<PushDatos> | null = null;
+  private readonly push = this.parte<PushDatos>(
+    () => import('./datos/push').then((m) => m.PushDatos),
+    'Carga de las notificaciones fallida',
+  );
   // Outside links and the upcoming-matches opener: their code loads on first use.
-  private enlaces: EnlacesDatos | null = null;
-  private cargaEnlaces: Promise<EnlacesDatos> | null = null;
+  private readonly enlaces = this.parte<EnlacesDatos>(
+    () => import('./datos/enlaces').then((m) => m.EnlacesDatos),
+    'Carga de los enlaces fallida',
+  );
   // The side menu's actions: their code loads with the first tap.
-  private menuAcciones: MenuAccionesDatos | null = null;
-  private cargaMenuAcciones: Promise<MenuAccionesDatos> | null = null;
+  private readonly menuAcciones = this.parte<MenuAccionesDatos>(
+    () => import('./datos/menu-acciones').then((m) => m.MenuAccionesDatos),
+    'Carga de las acciones del menú fallida',
+  );
 
   // ---- state ----
   miConf: ConfiguracionService = inject(ConfiguracionService);
@@ -390,87 +413,55 @@ export class DatosService {
   }
 
   // ==== reload progress bar (datos/barra-carga.ts) ====
-  UsarBarraCarga(clase: new (pd: DatosService) => BarraCargaDatos): BarraCargaDatos {
-    return (this.barraCarga ??= new clase(this));
+  UsarBarraCarga(clase: ClaseParte<BarraCargaDatos>): BarraCargaDatos {
+    return this.barraCarga.usar(clase);
   }
-  private conBarraCarga(llamada: (b: BarraCargaDatos) => void): void {
-    if (this.barraCarga) return llamada(this.barraCarga);
-    this.cargaBarraCarga ??= import('./datos/barra-carga').then((m) => this.UsarBarraCarga(m.BarraCargaDatos));
-    this.cargaBarraCarga.then(llamada).catch((error) => {
-      this.cargaBarraCarga = null;
-      logError('Carga de la barra de recarga fallida', error);
-    });
-  }
-  CalcularTiempoBarraLoading(milisegundos: number): void { this.conBarraCarga((b) => b.CalcularTiempoBarraLoading(milisegundos)); }
-  ArrancarBarraCarga(): void { this.conBarraCarga((b) => b.ArrancarBarraCarga()); }
-  PararBarraLoading(): void { this.conBarraCarga((b) => b.PararBarraLoading()); }
+  CalcularTiempoBarraLoading(milisegundos: number): void { this.barraCarga.con((b) => b.CalcularTiempoBarraLoading(milisegundos)); }
+  ArrancarBarraCarga(): void { this.barraCarga.con((b) => b.ArrancarBarraCarga()); }
+  PararBarraLoading(): void { this.barraCarga.con((b) => b.PararBarraLoading()); }
   // ==== push notifications (datos/push.ts) ====
-  UsarPush(clase: new (pd: DatosService) => PushDatos): PushDatos {
-    return (this.pushDatos ??= runInInjectionContext(this.injector, () => new clase(this)));
-  }
-  private conPush(llamada: (p: PushDatos) => void): void {
-    if (this.pushDatos) return llamada(this.pushDatos);
-    this.cargaPush ??= import('./datos/push').then((m) => this.UsarPush(m.PushDatos));
-    this.cargaPush.then(llamada).catch((error) => {
-      // a failed load (offline) is tried again by the next call
-      this.cargaPush = null;
-      logError('Carga de las notificaciones fallida', error);
-    });
+  UsarPush(clase: ClaseParte<PushDatos>): PushDatos {
+    return this.push.usar(clase);
   }
   /** True when it returned at once (a browser has no push messages: nothing is loaded there). */
   IniciarFirebase(): boolean | undefined {
-    if (this.pushDatos) return this.pushDatos.IniciarFirebase();
+    const push = this.push.actual;
+    if (push) return push.IniciarFirebase();
     if (!Globales.appNativa) return true;
-    this.conPush((p) => p.IniciarFirebase());
+    this.push.con((p) => p.IniciarFirebase());
     return undefined;
   }
-  IniciarFirebaseAndroid(): void { this.conPush((p) => p.IniciarFirebaseAndroid()); }
-  IniciarFirebaseIOS(): void { this.conPush((p) => p.IniciarFirebaseIOS()); }
-  ObtenerTokenFirebase(etiqueta: string): void { this.conPush((p) => p.ObtenerTokenFirebase(etiqueta)); }
-  EscucharNotificaciones(): void { this.conPush((p) => p.EscucharNotificaciones()); }
-  AlertaNotificacion(carga: CargaPush): void { this.conPush((p) => p.AlertaNotificacion(carga)); }
-  ReiniciarBadge(): void { this.conPush((p) => p.ReiniciarBadge()); }
-  ProcesarNotificacion(carga: CargaPush): void { this.conPush((p) => p.ProcesarNotificacion(carga)); }
+  IniciarFirebaseAndroid(): void { this.push.con((p) => p.IniciarFirebaseAndroid()); }
+  IniciarFirebaseIOS(): void { this.push.con((p) => p.IniciarFirebaseIOS()); }
+  ObtenerTokenFirebase(etiqueta: string): void { this.push.con((p) => p.ObtenerTokenFirebase(etiqueta)); }
+  EscucharNotificaciones(): void { this.push.con((p) => p.EscucharNotificaciones()); }
+  AlertaNotificacion(carga: CargaPush): void { this.push.con((p) => p.AlertaNotificacion(carga)); }
+  ReiniciarBadge(): void { this.push.con((p) => p.ReiniciarBadge()); }
+  ProcesarNotificacion(carga: CargaPush): void { this.push.con((p) => p.ProcesarNotificacion(carga)); }
   // Only a processed message sets the flags these follow: without the concern there is nothing to open.
   CheckearYNavegarCompeticionEquipos(): boolean {
-    return this.pushDatos ? this.pushDatos.CheckearYNavegarCompeticionEquipos() : false;
+    return this.push.actual?.CheckearYNavegarCompeticionEquipos() ?? false;
   }
   CheckearYNavegarCompeticionJugadores(): boolean {
-    return this.pushDatos ? this.pushDatos.CheckearYNavegarCompeticionJugadores() : false;
+    return this.push.actual?.CheckearYNavegarCompeticionJugadores() ?? false;
   }
 
   // ==== upcoming matches opener and outside links (datos/enlaces.ts) ====
-  UsarEnlaces(clase: new (pd: DatosService) => EnlacesDatos): EnlacesDatos {
-    return (this.enlaces ??= runInInjectionContext(this.injector, () => new clase(this)));
+  UsarEnlaces(clase: ClaseParte<EnlacesDatos>): EnlacesDatos {
+    return this.enlaces.usar(clase);
   }
-  private conEnlaces(llamada: (e: EnlacesDatos) => void): void {
-    if (this.enlaces) return llamada(this.enlaces);
-    this.cargaEnlaces ??= import('./datos/enlaces').then((m) => this.UsarEnlaces(m.EnlacesDatos));
-    this.cargaEnlaces.then(llamada).catch((error) => {
-      this.cargaEnlaces = null;
-      logError('Carga de los enlaces fallida', error);
-    });
-  }
-  AbrirProximosPartidos(): void { this.conEnlaces((e) => e.AbrirProximosPartidos()); }
-  abrirLinkInappBrowser(url: string): void { this.conEnlaces((e) => e.abrirLinkInappBrowser(url)); }
-  abrirLinkInappBrowserIdioma(url: string): void { this.conEnlaces((e) => e.abrirLinkInappBrowserIdioma(url)); }
-  abrirLinkInappBrowserExterno(url: string): void { this.conEnlaces((e) => e.abrirLinkInappBrowserExterno(url)); }
+  AbrirProximosPartidos(): void { this.enlaces.con((e) => e.AbrirProximosPartidos()); }
+  abrirLinkInappBrowser(url: string): void { this.enlaces.con((e) => e.abrirLinkInappBrowser(url)); }
+  abrirLinkInappBrowserIdioma(url: string): void { this.enlaces.con((e) => e.abrirLinkInappBrowserIdioma(url)); }
+  abrirLinkInappBrowserExterno(url: string): void { this.enlaces.con((e) => e.abrirLinkInappBrowserExterno(url)); }
 
   // ==== side menu actions (datos/menu-acciones.ts) ====
-  UsarMenuAcciones(clase: new (pd: DatosService) => MenuAccionesDatos): MenuAccionesDatos {
-    return (this.menuAcciones ??= runInInjectionContext(this.injector, () => new clase(this)));
+  UsarMenuAcciones(clase: ClaseParte<MenuAccionesDatos>): MenuAccionesDatos {
+    return this.menuAcciones.usar(clase);
   }
-  private conMenuAcciones(llamada: (m: MenuAccionesDatos) => void): void {
-    if (this.menuAcciones) return llamada(this.menuAcciones);
-    this.cargaMenuAcciones ??= import('./datos/menu-acciones').then((m) => this.UsarMenuAcciones(m.MenuAccionesDatos));
-    this.cargaMenuAcciones.then(llamada).catch((error) => {
-      this.cargaMenuAcciones = null;
-      logError('Carga de las acciones del menú fallida', error);
-    });
-  }
-  AbrirOpcionMenu(opcion: OpcionMenu): void { this.conMenuAcciones((m) => m.AbrirOpcionMenu(opcion)); }
-  AbrirSubmenu(opcion: OpcionMenu): void { this.conMenuAcciones((m) => m.AbrirSubmenu(opcion)); }
-  ConfirmarSalirAPP(): void { this.conMenuAcciones((m) => m.ConfirmarSalirAPP()); }
+  AbrirOpcionMenu(opcion: OpcionMenu): void { this.menuAcciones.con((m) => m.AbrirOpcionMenu(opcion)); }
+  AbrirSubmenu(opcion: OpcionMenu): void { this.menuAcciones.con((m) => m.AbrirSubmenu(opcion)); }
+  ConfirmarSalirAPP(): void { this.menuAcciones.con((m) => m.ConfirmarSalirAPP()); }
 
   // ==== favourites (datos/favoritos.ts) ====
   ActualizarEquiposBD(): void { return this.favoritos.ActualizarEquiposBD(); }
@@ -540,118 +531,79 @@ export class DatosService {
     );
   }
 
-  UsarEquiposClubes(clase: new (pd: DatosService) => EquiposClubesDatos): EquiposClubesDatos {
-    return (this.equiposClubesDatos ??= runInInjectionContext(this.injector, () => new clase(this)));
+  UsarEquiposClubes(clase: ClaseParte<EquiposClubesDatos>): EquiposClubesDatos {
+    return this.equiposClubes.usar(clase);
   }
-  private conEquiposClubes(llamada: (c: EquiposClubesDatos) => void): void {
-    if (this.equiposClubesDatos) return llamada(this.equiposClubesDatos);
-    this.cargaEquiposClubes ??= import('./datos/equipos-clubes').then((m) => this.UsarEquiposClubes(m.EquiposClubesDatos));
-    this.cargaEquiposClubes.then(llamada).catch((error) => {
-      // a failed load (offline) is tried again by the next call
-      this.cargaEquiposClubes = null;
-      logError('Carga de las peticiones de equipos y clubes fallida', error);
-    });
-  }
-  /** As conEquiposClubes, for the operations whose answer a page waits for; `sinCarga` when the concern fails to load. */
+  /** As equiposClubes.con, for the operations whose answer a page waits for; `sinCarga` when the concern fails to load. */
   private esperarEquiposClubes<T>(llamada: (c: EquiposClubesDatos) => Promise<T>, sinCarga: T): Promise<T> {
     return new Promise<T>((fin) => {
-      this.conEquiposClubes((c) => llamada(c).then(fin));
+      this.equiposClubes.con((c) => llamada(c).then(fin));
       // the concern's load failed: nothing was sent, so nothing will answer
-      this.cargaEquiposClubes?.catch(() => fin(sinCarga));
+      this.equiposClubes.pendiente?.catch(() => fin(sinCarga));
     }).catch(() => sinCarga);
   }
-  ActualizarDetalleEquipo(equipo: Equipo): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipo(equipo)); }
-  ActualizarDetalleEquipoFasesGrupos(equipo: Equipo): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipoFasesGrupos(equipo)); }
-  ActualizarDetalleEquipoClasificacion(equipo: Equipo): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipoClasificacion(equipo)); }
-  ActualizarDetalleEquipoJugadores(equipo: Equipo): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipoJugadores(equipo)); }
-  ActualizarDetalleEquipoHorariosJornadas(accion: string, equipo: Equipo, deslizador?: Deslizador | null, fechaInicio?: string | null, fechaFin?: string | null): void { this.conEquiposClubes((c) => c.ActualizarDetalleEquipoHorariosJornadas(accion, equipo, deslizador, fechaInicio, fechaFin)); }
-  ActualizarDetalleClubEquipos(club: Club): void { this.conEquiposClubes((c) => c.ActualizarDetalleClubEquipos(club)); }
-  ActualizarDetalleClubPartidos(club: Club, dias: number): void { this.conEquiposClubes((c) => c.ActualizarDetalleClubPartidos(club, dias)); }
+  ActualizarDetalleEquipo(equipo: Equipo): void { this.equiposClubes.con((c) => c.ActualizarDetalleEquipo(equipo)); }
+  ActualizarDetalleEquipoFasesGrupos(equipo: Equipo): void { this.equiposClubes.con((c) => c.ActualizarDetalleEquipoFasesGrupos(equipo)); }
+  ActualizarDetalleEquipoClasificacion(equipo: Equipo): void { this.equiposClubes.con((c) => c.ActualizarDetalleEquipoClasificacion(equipo)); }
+  ActualizarDetalleEquipoJugadores(equipo: Equipo): void { this.equiposClubes.con((c) => c.ActualizarDetalleEquipoJugadores(equipo)); }
+  ActualizarDetalleEquipoHorariosJornadas(accion: string, equipo: Equipo, deslizador?: Deslizador | null, fechaInicio?: string | null, fechaFin?: string | null): void { this.equiposClubes.con((c) => c.ActualizarDetalleEquipoHorariosJornadas(accion, equipo, deslizador, fechaInicio, fechaFin)); }
+  ActualizarDetalleClubEquipos(club: Club): void { this.equiposClubes.con((c) => c.ActualizarDetalleClubEquipos(club)); }
+  ActualizarDetalleClubPartidos(club: Club, dias: number): void { this.equiposClubes.con((c) => c.ActualizarDetalleClubPartidos(club, dias)); }
   ActualizarDetalleCategoria(categoria: CompeticionCategoria): Promise<void> { return this.esperarEquiposClubes((c) => c.ActualizarDetalleCategoria(categoria), undefined); }
   ActualizarDetalleCategoriasFasesGrupos(categoria: CompeticionCategoria): Promise<SeleccionesCategoria | null> { return this.esperarEquiposClubes((c) => c.ActualizarDetalleCategoriasFasesGrupos(categoria), null); }
   ActualizarDetalleCategoriaHorarios(accion: string, categoria: CompeticionCategoria, deslizador?: Deslizador | null, fechaInicio?: string | null, fechaFin?: string | null): Promise<boolean> { return this.esperarEquiposClubes((c) => c.ActualizarDetalleCategoriaHorarios(accion, categoria, deslizador, fechaInicio, fechaFin), false); }
-  ActualizarDetalleCategoriaAccion(accion: string, categoria: CompeticionCategoria, clave: string): void { this.conEquiposClubes((c) => c.ActualizarDetalleCategoriaAccion(accion, categoria, clave)); }
-  CargarMejoresJugadoresCategoria(categoria: CompeticionCategoria, clave: string): void { this.conEquiposClubes((c) => c.CargarMejoresJugadoresCategoria(categoria, clave)); }
-  ActualizarDetalleCategoriaEstadisticasJugadoresEquiposTODOS(accion: string, categoria: CompeticionCategoria, clave: string): void { this.conEquiposClubes((c) => c.ActualizarDetalleCategoriaEstadisticasJugadoresEquiposTODOS(accion, categoria, clave)); }
+  ActualizarDetalleCategoriaAccion(accion: string, categoria: CompeticionCategoria, clave: string): void { this.equiposClubes.con((c) => c.ActualizarDetalleCategoriaAccion(accion, categoria, clave)); }
+  CargarMejoresJugadoresCategoria(categoria: CompeticionCategoria, clave: string): void { this.equiposClubes.con((c) => c.CargarMejoresJugadoresCategoria(categoria, clave)); }
+  ActualizarDetalleCategoriaEstadisticasJugadoresEquiposTODOS(accion: string, categoria: CompeticionCategoria, clave: string): void { this.equiposClubes.con((c) => c.ActualizarDetalleCategoriaEstadisticasJugadoresEquiposTODOS(accion, categoria, clave)); }
 
   // ==== players and search (datos/jugadores-busqueda.ts) ====
   // Loaded with the search and player pages (see the live-match block below).
-  UsarJugadoresBusqueda(clase: new (pd: DatosService) => JugadoresBusquedaDatos): JugadoresBusquedaDatos {
-    return (this.jugadoresBusquedaDatos ??= runInInjectionContext(this.injector, () => new clase(this)));
+  UsarJugadoresBusqueda(clase: ClaseParte<JugadoresBusquedaDatos>): JugadoresBusquedaDatos {
+    return this.jugadoresBusqueda.usar(clase);
   }
-  private conJugadoresBusqueda(llamada: (c: JugadoresBusquedaDatos) => void): void {
-    if (this.jugadoresBusquedaDatos) return llamada(this.jugadoresBusquedaDatos);
-    this.cargaJugadoresBusqueda ??= import('./datos/jugadores-busqueda').then((m) => this.UsarJugadoresBusqueda(m.JugadoresBusquedaDatos));
-    this.cargaJugadoresBusqueda.then(llamada).catch((error) => {
-      // a failed load (offline) is tried again by the next call
-      this.cargaJugadoresBusqueda = null;
-      logError('Carga de las peticiones de jugadores y búsquedas fallida', error);
-    });
-  }
-  ActualizarDetalleJugador(jugador: Jugador): void { this.conJugadoresBusqueda((c) => c.ActualizarDetalleJugador(jugador)); }
-  ActualizarDetalleJugadorTemporada(jugador: Jugador): void { this.conJugadoresBusqueda((c) => c.ActualizarDetalleJugadorTemporada(jugador)); }
-  ActualizarDetalleJugadorDatosMediasPartido(jugador: Jugador): void { this.conJugadoresBusqueda((c) => c.ActualizarDetalleJugadorDatosMediasPartido(jugador)); }
-  LanzarBusquedaPartidos(busqueda: Busqueda, evento?: unknown): void { this.conJugadoresBusqueda((c) => c.LanzarBusquedaPartidos(busqueda, evento)); }
-  LanzarBusquedaClubes(busqueda: Busqueda, evento?: unknown): void { this.conJugadoresBusqueda((c) => c.LanzarBusquedaClubes(busqueda, evento)); }
-  LanzarBusquedaJugadores(busqueda: Busqueda, evento?: unknown): void { this.conJugadoresBusqueda((c) => c.LanzarBusquedaJugadores(busqueda, evento)); }
-  LanzarBusquedaCategorias(busqueda: Busqueda, evento?: unknown): void { this.conJugadoresBusqueda((c) => c.LanzarBusquedaCategorias(busqueda, evento)); }
-  BuscarEquipos(busqueda: Busqueda, evento?: unknown): void { this.conJugadoresBusqueda((c) => c.BuscarEquipos(busqueda, evento)); }
+  ActualizarDetalleJugador(jugador: Jugador): void { this.jugadoresBusqueda.con((c) => c.ActualizarDetalleJugador(jugador)); }
+  ActualizarDetalleJugadorTemporada(jugador: Jugador): void { this.jugadoresBusqueda.con((c) => c.ActualizarDetalleJugadorTemporada(jugador)); }
+  ActualizarDetalleJugadorDatosMediasPartido(jugador: Jugador): void { this.jugadoresBusqueda.con((c) => c.ActualizarDetalleJugadorDatosMediasPartido(jugador)); }
+  LanzarBusquedaPartidos(busqueda: Busqueda, evento?: unknown): void { this.jugadoresBusqueda.con((c) => c.LanzarBusquedaPartidos(busqueda, evento)); }
+  LanzarBusquedaClubes(busqueda: Busqueda, evento?: unknown): void { this.jugadoresBusqueda.con((c) => c.LanzarBusquedaClubes(busqueda, evento)); }
+  LanzarBusquedaJugadores(busqueda: Busqueda, evento?: unknown): void { this.jugadoresBusqueda.con((c) => c.LanzarBusquedaJugadores(busqueda, evento)); }
+  LanzarBusquedaCategorias(busqueda: Busqueda, evento?: unknown): void { this.jugadoresBusqueda.con((c) => c.LanzarBusquedaCategorias(busqueda, evento)); }
+  BuscarEquipos(busqueda: Busqueda, evento?: unknown): void { this.jugadoresBusqueda.con((c) => c.BuscarEquipos(busqueda, evento)); }
 
   // ==== live match (datos/en-vivo.ts) ====
-  UsarEnVivo(clase: new (pd: DatosService) => EnVivoDatos): EnVivoDatos {
-    return (this.enVivoDatos ??= runInInjectionContext(this.injector, () => new clase(this)));
+  UsarEnVivo(clase: ClaseParte<EnVivoDatos>): EnVivoDatos {
+    return this.enVivo.usar(clase);
   }
-  private conEnVivo(llamada: (c: EnVivoDatos) => void): void {
-    if (this.enVivoDatos) return llamada(this.enVivoDatos);
-    this.cargaEnVivo ??= import('./datos/en-vivo').then((m) => this.UsarEnVivo(m.EnVivoDatos));
-    this.cargaEnVivo.then(llamada).catch((error) => {
-      // a failed load (offline) is tried again by the next call
-      this.cargaEnVivo = null;
-      logError('Carga de las peticiones en vivo fallida', error);
-    });
-  }
-  IniciarPartidoEnVivo(): void { this.conEnVivo((c) => c.IniciarPartidoEnVivo()); }
-  CargarEntrenadorPartido(partido: Partido): void { this.conEnVivo((c) => c.CargarEntrenadorPartido(partido)); }
-  PevCargarPartido(partido: Partido): void { this.conEnVivo((c) => c.PevCargarPartido(partido)); }
-  CargarEstadisticasPartido(partido: Partido): void { this.conEnVivo((c) => c.CargarEstadisticasPartido(partido)); }
-  CargarMejoresJugadoresPartido(partido: Partido): void { this.conEnVivo((c) => c.CargarMejoresJugadoresPartido(partido)); }
-  PevCargarMapaTiro(partido: Partido): void { this.conEnVivo((c) => c.PevCargarMapaTiro(partido)); }
-  CargarComparativaPartido(partido: Partido): void { this.conEnVivo((c) => c.CargarComparativaPartido(partido)); }
-  CargarVideosPartido(partido: Partido): void { this.conEnVivo((c) => c.CargarVideosPartido(partido)); }
-  PevCargarEntrenadorMiembro(partido: Partido): void { this.conEnVivo((c) => c.PevCargarEntrenadorMiembro(partido)); }
+  IniciarPartidoEnVivo(): void { this.enVivo.con((c) => c.IniciarPartidoEnVivo()); }
+  CargarEntrenadorPartido(partido: Partido): void { this.enVivo.con((c) => c.CargarEntrenadorPartido(partido)); }
+  PevCargarPartido(partido: Partido): void { this.enVivo.con((c) => c.PevCargarPartido(partido)); }
+  CargarEstadisticasPartido(partido: Partido): void { this.enVivo.con((c) => c.CargarEstadisticasPartido(partido)); }
+  CargarMejoresJugadoresPartido(partido: Partido): void { this.enVivo.con((c) => c.CargarMejoresJugadoresPartido(partido)); }
+  PevCargarMapaTiro(partido: Partido): void { this.enVivo.con((c) => c.PevCargarMapaTiro(partido)); }
+  CargarComparativaPartido(partido: Partido): void { this.enVivo.con((c) => c.CargarComparativaPartido(partido)); }
+  CargarVideosPartido(partido: Partido): void { this.enVivo.con((c) => c.CargarVideosPartido(partido)); }
+  PevCargarEntrenadorMiembro(partido: Partido): void { this.enVivo.con((c) => c.PevCargarEntrenadorMiembro(partido)); }
 
   // ==== downloads (datos/descargas.ts) ====
-  UsarDescargas(clase: new (pd: DatosService) => DescargasDatos): DescargasDatos {
-    return (this.descargasDatos ??= runInInjectionContext(this.injector, () => new clase(this)));
+  UsarDescargas(clase: ClaseParte<DescargasDatos>): DescargasDatos {
+    return this.descargas.usar(clase);
   }
-  private conDescargas(llamada: (c: DescargasDatos) => void): void {
-    if (this.descargasDatos) return llamada(this.descargasDatos);
-    this.cargaDescargas ??= import('./datos/descargas').then((m) => this.UsarDescargas(m.DescargasDatos));
-    this.cargaDescargas.then(llamada).catch((error) => {
-      // a failed load (offline) is tried again by the next call
-      this.cargaDescargas = null;
-      logError('Carga de las descargas fallida', error);
-    });
-  }
-  DescargarArchivo(solicitud: SolicitudDescarga, tipoFase?: unknown): void { this.conDescargas((c) => c.DescargarArchivo(solicitud, tipoFase)); }
-  DescargarEstadisticasPartido(partido: Partido): void { this.conDescargas((c) => c.DescargarEstadisticasPartido(partido)); }
-  OnShow(): void { this.conDescargas((c) => c.OnShow()); }
-  OnClose(): void { this.conDescargas((c) => c.OnClose()); }
-  OnMissingApp(): void { this.conDescargas((c) => c.OnMissingApp()); }
-  OnError(): void { this.conDescargas((c) => c.OnError()); }
+  DescargarArchivo(solicitud: SolicitudDescarga, tipoFase?: unknown): void { this.descargas.con((c) => c.DescargarArchivo(solicitud, tipoFase)); }
+  DescargarEstadisticasPartido(partido: Partido): void { this.descargas.con((c) => c.DescargarEstadisticasPartido(partido)); }
+  OnShow(): void { this.descargas.con((c) => c.OnShow()); }
+  OnClose(): void { this.descargas.con((c) => c.OnClose()); }
+  OnMissingApp(): void { this.descargas.con((c) => c.OnMissingApp()); }
+  OnError(): void { this.descargas.con((c) => c.OnError()); }
 
   // ==== registration, verification and wizard lists (datos/registro-asistente.ts) ====
-  UsarRegistroAsistente(clase: new (pd: DatosService) => RegistroAsistenteDatos): RegistroAsistenteDatos {
-    return (this.registroAsistente ??= new clase(this));
+  UsarRegistroAsistente(clase: ClaseParte<RegistroAsistenteDatos>): RegistroAsistenteDatos {
+    return this.registroAsistente.usar(clase);
   }
   /** Runs at once when the code is in; otherwise loads it, runs then, and answers `sinCargar` meanwhile. */
   private conRegistroAsistente<T>(llamada: (r: RegistroAsistenteDatos) => T, sinCargar: T): T {
-    if (this.registroAsistente) return llamada(this.registroAsistente);
-    this.cargaRegistroAsistente ??= import('./datos/registro-asistente').then((m) => this.UsarRegistroAsistente(m.RegistroAsistenteDatos));
-    this.cargaRegistroAsistente.then(llamada).catch((error) => {
-      this.cargaRegistroAsistente = null;
-      logError('Carga del registro y el asistente fallida', error);
-    });
+    const registro = this.registroAsistente.actual;
+    if (registro) return llamada(registro);
+    this.registroAsistente.con(llamada);
     return sinCargar;
   }
   EnviarRegistro(): void { this.conRegistroAsistente((r) => r.EnviarRegistro(), undefined); }
