@@ -102,6 +102,31 @@ test('the painted shell shows the header and background before the app runs, and
   }
 });
 
+test("the shell paints while the app's style sheet is still on its way, and the app waits for it", async () => {
+  const contexto = await h.navegador.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    let soltar;
+    const retenida = new Promise((ok) => (soltar = ok));
+    await contexto.route('**/styles.css', async (ruta) => {
+      await retenida;
+      await ruta.continue();
+    });
+    await contexto.addInitScript(() => localStorage.setItem('idiomaSeleccionado', 'es'));
+    const pagina = await contexto.newPage();
+    await pagina.goto(h.urlApp, { waitUntil: 'commit' });
+    await pagina.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 5000 });
+    await pagina.waitForTimeout(300);
+    assert.ok(await pagina.evaluate(() => !!document.getElementById('carcasa-app')), 'the shell is on screen');
+    assert.equal(await pagina.evaluate(() => document.querySelector('ion-app')), null, 'the app has not started without its styles');
+    soltar();
+    await paginaInicio(pagina);
+    const fondo = await pagina.evaluate((sel) => getComputedStyle(document.querySelector(sel)).getPropertyValue('--background').trim(), `${PAGINA_VISIBLE} ion-toolbar.cabecera-APP`);
+    assert.match(fondo, /logo-zelvora/, 'the first page is drawn with the style sheet applied');
+  } finally {
+    await contexto.close();
+  }
+});
+
 test('each language file is requested once per language', async () => {
   for (const [idioma, esperado] of [
     ['es', { es: 1 }],

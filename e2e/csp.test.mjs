@@ -42,7 +42,9 @@ test('the built page ships a strict policy and nothing that needs an inline scri
   // critical-CSS inlining would add <link media="print" onload=...>, which script-src 'self' blocks
   assert.equal(html.match(/<[^>]*\son[a-z]+\s*=[^>]*>/i)?.[0], undefined, 'no inline event handler');
   assert.equal(html.match(/<script(?![^>]*\ssrc=)[^>]*>/i)?.[0], undefined, 'no inline script');
-  assert.match(html, /<link rel="stylesheet" href="styles-[^"]+\.css">/);
+  // the app's style sheet is a plain link after the painted shell, so the shell does not wait for it
+  assert.match(html, /<\/div>\s*(?:<!--[^]*?-->\s*)?<link rel="stylesheet" href="styles\.css">\s*<app-root>/);
+  assert.equal(html.match(/<head>[^]*<\/head>/)[0].match(/rel="stylesheet"/)?.[0], undefined, 'no style sheet in the head');
 });
 
 test('the static server fills in the back-end it serves and answers 400 to broken percent-encoding', async () => {
@@ -113,7 +115,7 @@ test('a session under the policy: start-up, menu, news, a banner; no violation, 
   const estilo = await pagina.evaluate(() => {
     const barra = document.querySelector('ion-router-outlet ion-header ion-toolbar');
     const icono = document.querySelector('ion-router-outlet ion-header app-icono');
-    return { hojas: [...document.styleSheets].filter((s) => s.href?.includes('styles-')).map((s) => s.media.mediaText), alto: barra?.getBoundingClientRect().height, mascara: icono && getComputedStyle(icono).maskImage };
+    return { hojas: [...document.styleSheets].filter((s) => /\/styles\.css$/.test(s.href ?? '')).map((s) => s.media.mediaText), alto: barra?.getBoundingClientRect().height, mascara: icono && getComputedStyle(icono).maskImage };
   });
   assert.deepEqual(estilo.hojas, ['']);
   assert.ok(estilo.alto > 40, `toolbar height ${estilo.alto}`);
