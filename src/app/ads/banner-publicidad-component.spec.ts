@@ -137,6 +137,30 @@ describe('BannerPublicidadComponent', () => {
     expect(pendientes().length).toBe(0);
   });
 
+  it('sanitises each new markup in its answer, once, and never parses an empty box', () => {
+    const analizar = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const { f, caja } = montar(1000);
+    f.detectChanges();
+    expect(caja()).not.toBeNull();
+    expect(analizar).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1500);
+    pendientes()[0].flush({ 'revive-0-0': { html: '<b onclick="x()">uno</b>' } });
+    // drawn as the answer arrives, before the page's own change detection
+    expect(caja()!.innerHTML).toBe('<b>uno</b>');
+    const tras = analizar.mock.calls.length;
+    expect(tras).toBeGreaterThan(0);
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(1000);
+      pendientes()[0].flush({ 'revive-0-0': { html: '<b onclick="x()">uno</b>' } });
+      f.detectChanges();
+    }
+    expect(analizar.mock.calls.length).toBe(tras);
+    vi.advanceTimersByTime(1000);
+    pendientes()[0].flush({ 'revive-0-0': { html: '<i>dos</i>' } });
+    expect(caja()!.innerHTML).toBe('<i>dos</i>');
+    analizar.mockRestore();
+  });
+
   it('hostile markup is sanitised and banner links open in the system browser', () => {
     const { f, caja } = montar();
     vi.advanceTimersByTime(1500);

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
 
 import { DatosService } from '../services/datos-service';
 import { log, logError } from '../services/log';
@@ -19,7 +19,12 @@ export interface DatosBanner {
   selector: 'app-banner-publicidad',
   template: `
     @if (Direccion()) {
-      <div class="banner {{ class }}" [innerHTML]="Html()" (click)="Pulsar($event)"></div>
+      <!-- the sanitiser parses every text it is given, an empty one too: the box waits without it -->
+      @if (Html(); as html) {
+        <div class="banner {{ class }}" [innerHTML]="html" (click)="Pulsar($event)"></div>
+      } @else {
+        <div class="banner {{ class }}"></div>
+      }
     }
   `,
   styleUrl: './banner-publicidad-component.scss',
@@ -35,6 +40,7 @@ export class BannerPublicidadComponent implements OnInit, OnDestroy {
   datosBanner: DatosBanner | null = null;
   timeOutPublicidad: ReturnType<typeof setTimeout> | null = null;
   private destruido = false;
+  private readonly vista = inject(ChangeDetectorRef);
 
   constructor(
     public pd: DatosService,
@@ -62,6 +68,9 @@ export class BannerPublicidadComponent implements OnInit, OnDestroy {
           if (this.destruido) return;
           const banner = respuesta?.[CAMPO_BANNER];
           this.datosBanner = banner !== null && typeof banner === 'object' ? (banner as DatosBanner) : null;
+          // drawn (and its markup sanitised) in the answer's own task, not in the one change detection
+          // that would otherwise take every banner answered meanwhile at once
+          this.vista.detectChanges();
         },
         error: (error) => logError('cargarPublicidad ERROR', this.url, error),
       });
