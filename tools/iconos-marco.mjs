@@ -1,5 +1,6 @@
 // Writes the icons of what the first load draws, copied out of ionicons' icon module: the floating strip's
-// (shell/iconos-marco.ts), the page header's (shell/iconos-cabecera.ts), the match and team cards'
+// (shell/iconos-marco.ts), the page header's (shell/iconos-cabecera.ts, and its detail pages' buttons in
+// shell/iconos-cabecera-detalle.ts, loaded when a page shows them), the match and team cards'
 // (components/iconos-tarjetas.ts) and the side menu's (shell/iconos-menu.ts, loaded just after start).
 // The frame is in the first load; importing `ionicons/icons` there would bring every icon that any lazy page
 // imports from that one module into the first load as well. Run after changing a list: node tools/iconos-marco.mjs
@@ -8,7 +9,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 const FICHEROS = {
   'shell/iconos-marco.ts': ['calendarOutline', 'homeOutline', 'reorderFourOutline', 'searchOutline'],
   // the page header and the cards load with the home page, which is part of the first load
-  'shell/iconos-cabecera.ts': ['chevronBackOutline', 'filterOutline', 'logoYoutube', 'menuOutline', 'personCircleOutline'],
+  'shell/iconos-cabecera.ts': ['chevronBackOutline', 'menuOutline', 'personCircleOutline'],
+  'shell/iconos-cabecera-detalle.ts': ['filterOutline', 'logoYoutube'],
   'components/iconos-tarjetas.ts': [
     'chevronForward', 'ellipse', 'locationOutline', 'logoYoutube', 'pauseCircle', 'playCircle', 'star', 'starOutline',
     'statsChartOutline', 'timeOutline',

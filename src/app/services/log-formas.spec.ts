@@ -1,7 +1,7 @@
-import { limpiar, limpiarTexto, log, logError, numeroSecretosRegistrados, registrarSecreto } from './log';
+import { diferirConsola, limpiar, limpiarTexto, log, logError, numeroSecretosRegistrados, registrarSecreto } from './log';
 
 /** Everything a call would print, as one text (objects as JSON, so nested values are seen). */
-function impreso(partes: unknown[]): string {
+function capturar(partes: unknown[], diferida: boolean): string {
   const lineas: string[] = [];
   const espia = vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
     lineas.push(
@@ -19,11 +19,21 @@ function impreso(partes: unknown[]): string {
     );
   });
   try {
+    diferirConsola(diferida);
     log(...partes);
+    // turning deferral off writes the waiting line now
+    diferirConsola(false);
   } finally {
     espia.mockRestore();
   }
   return lineas.join('\n');
+}
+
+/** What a call prints; a deferred line (copied at the call, cleaned when written) must print the same. */
+function impreso(partes: unknown[]): string {
+  const directa = capturar(partes, false);
+  expect(capturar(partes, true)).toBe(directa);
+  return directa;
 }
 
 // Only letters, digits and "-": it looks the same URL-encoded, so every form below has to be masked by name.

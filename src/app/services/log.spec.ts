@@ -1,4 +1,4 @@
-import { limpiar, limpiarTexto, log, logAviso, logError, registrarSecreto } from './log';
+import { diferirConsola, limpiar, limpiarTexto, log, logAviso, logError, registrarSecreto } from './log';
 
 describe('log', () => {
   it.each([
@@ -47,5 +47,69 @@ describe('log of HTTP helpers', () => {
     const { HttpHeaders, HttpParams } = await import('@angular/common/http');
     expect(limpiar(new HttpHeaders({ 'Content-Type': 'x', key: 'k' }))).toEqual({ 'Content-Type': 'x', key: '***' });
     expect(limpiar(new HttpParams().set('accion', 'a').set('key', 'k'))).toBe('accion=a&key=***');
+  });
+});
+
+describe('deferred console output', () => {
+  const salidas: string[] = [];
+  const otraTarea = () => new Promise<void>((r) => setTimeout(r, 20));
+  beforeEach(() => {
+    salidas.length = 0;
+    for (const m of ['log', 'warn', 'error'] as const)
+      vi.spyOn(console, m).mockImplementation((...a: unknown[]) => void salidas.push(`${m} ${a.join(' ')}`));
+    diferirConsola(true);
+  });
+  afterEach(() => {
+    diferirConsola(false);
+    vi.restoreAllMocks();
+  });
+
+  it('writes plain lines after the task, in order, with the values and masking of the moment of the call', async () => {
+    const datos = { n: 1, key: 'K-7777777' };
+    log('uno', datos);
+    log('dos');
+    datos.n = 2;
+    expect(salidas).toEqual([]);
+    await otraTarea();
+    expect(salidas).toEqual(['log uno [object Object]', 'log dos']);
+    const [primera] = (console.log as unknown as { mock: { calls: unknown[][] } }).mock.calls;
+    expect(primera[1]).toEqual({ n: 1, key: '***' });
+  });
+
+  it('masks a deferred line when it is written, objects, texts, JSON texts and registered values alike', async () => {
+    const otro = { clave: 'PASS-4444', nota: 'accion=login&password=PASS-5555' };
+    log('GetJSON http://s/a.ashx?key=K-3333333', otro, '{"token_push":"T-6666666"}', 'valor VAL-7777777');
+    registrarSecreto('VAL-7777777');
+    await otraTarea();
+    const texto = JSON.stringify((console.log as unknown as { mock: { calls: unknown[][] } }).mock.calls);
+    for (const secreto of ['K-3333333', 'PASS-4444', 'PASS-5555', 'T-6666666', 'VAL-7777777']) expect(texto).not.toContain(secreto);
+    expect(texto).toContain('accion=login');
+  });
+
+  it('writes a warning or an error at once, after the lines still waiting', () => {
+    log('antes');
+    logAviso('aviso');
+    log('despues');
+    logError('error');
+    expect(salidas).toEqual(['log antes', 'warn aviso', 'log despues', 'error error']);
+  });
+
+  it('writes every waiting line when deferral is turned off', () => {
+    log('a');
+    log('b');
+    diferirConsola(false);
+    expect(salidas).toEqual(['log a', 'log b']);
+    log('c');
+    expect(salidas).toEqual(['log a', 'log b', 'log c']);
+  });
+
+  it('keeps going when the console throws', async () => {
+    vi.mocked(console.log).mockImplementationOnce(() => {
+      throw new Error('consola rota');
+    });
+    log('se pierde');
+    log('llega');
+    await otraTarea();
+    expect(salidas).toEqual(['log llega']);
   });
 });

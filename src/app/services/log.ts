@@ -62,8 +62,9 @@ function decodificarSuave(texto: string): string {
 
 // ---- registered secret values
 
-/** Secret values seen at run time (access key, push token, password), the most recent ones, with their encoded forms. */
-const VALORES_SECRETOS = new Map<string, string[]>();
+/** Secret values seen at run time (access key, push token, password), the most recent ones, with their encoded forms
+ * (worked out when the next line is cleaned, not in the caller's task). */
+const VALORES_SECRETOS = new Map<string, string[] | null>();
 const SECRETOS_MAXIMOS = 64;
 const LONGITUD_MINIMA_SECRETO = 6;
 let variantesOrdenadas: string[] | null = null;
@@ -109,7 +110,7 @@ export function registrarSecreto(valor: unknown): void {
   try {
     if (typeof valor !== 'string' || valor.length < LONGITUD_MINIMA_SECRETO || valor === 'null') return;
     VALORES_SECRETOS.delete(valor);
-    VALORES_SECRETOS.set(valor, variantesDe(valor));
+    VALORES_SECRETOS.set(valor, null);
     while (VALORES_SECRETOS.size > SECRETOS_MAXIMOS) VALORES_SECRETOS.delete(VALORES_SECRETOS.keys().next().value as string);
     variantesOrdenadas = null;
     comienzos = null;
@@ -128,7 +129,9 @@ let comienzos: Set<string> | null = null;
 
 function variantes(): string[] {
   // longest first, so an encoded form is taken whole before the raw value inside it
-  variantesOrdenadas ??= [...VALORES_SECRETOS.values()].flat().sort((a, b) => b.length - a.length);
+  variantesOrdenadas ??= [...VALORES_SECRETOS]
+    .flatMap(([valor, formas]) => formas ?? VALORES_SECRETOS.set(valor, variantesDe(valor)).get(valor)!)
+    .sort((a, b) => b.length - a.length);
   return variantesOrdenadas;
 }
 
@@ -222,6 +225,8 @@ function limpiarJson(texto: string, nivel: number): string {
 
 interface Contexto {
   vistos: WeakSet<object>;
+  /** False while a deferred line is only copied: its texts are cleaned when it is written. */
+  textos?: boolean;
   /** Secrets masked so far (a JSON text is rewritten only when its structure hid one). */
   cambios: number;
   nivel: number;
@@ -236,6 +241,7 @@ function limpiarValor(valor: unknown, ctx: Contexto, profundidad: number): unkno
   try {
     switch (typeof valor) {
       case 'string': {
+        if (ctx.textos === false) return valor;
         const limpio = limpiarTexto(valor, ctx.nivel);
         if (limpio !== valor) ctx.cambios++;
         return limpio;
@@ -339,6 +345,7 @@ function limpiarError(error: Error, ctx: Contexto): string {
   const mensaje = leer(() => String(error.message));
   const nombre = leer(() => String(error.name));
   const texto = typeof pila === 'string' && pila.includes(mensaje) ? pila : `${nombre}: ${mensaje}`;
+  if (ctx.textos === false) return texto;
   const limpio = limpiarTexto(texto, ctx.nivel);
   if (limpio !== texto) ctx.cambios++;
   return limpio;
@@ -412,11 +419,56 @@ function limpiarArgumentos(partes: unknown[]): unknown[] {
   }
 }
 
-function escribir(metodo: 'log' | 'warn' | 'error', partes: unknown[]): void {
+// ---- output
+
+type Metodo = 'log' | 'warn' | 'error';
+
+// Writing a line costs more than the work it reports when a debugger or the native shell's bridge is attached
+// (every object is serialised), and the first cleaning compiles the secret patterns. Once the app turns
+// deferral on, a plain line is copied at the call, so it shows the values of that moment, and cleaned and
+// written with the others right after the task that logged it. Warnings and errors are cleaned and written
+// at once, after the lines still waiting, so the order never changes.
+let diferir = false;
+let pendientes: unknown[][] = [];
+let canal: MessageChannel | undefined;
+
+function salida(metodo: Metodo, limpias: unknown[]): void {
   try {
-    console[metodo](...limpiarArgumentos(partes));
+    console[metodo](...limpias);
   } catch {
     // a console that throws must not break the caller
+  }
+}
+
+/** Plain lines written after the current task (the app's start turns this on); off writes what is waiting. */
+export function diferirConsola(activo = true): void {
+  diferir = activo;
+  if (!activo) vaciarConsola();
+}
+
+/** Writes every line still waiting, now. */
+export function vaciarConsola(): void {
+  for (const copia of pendientes.splice(0)) salida('log', limpiarArgumentos(copia));
+}
+
+/** The line's values as they are now; secret members already go, texts are cleaned when it is written. */
+function copiarArgumentos(partes: unknown[]): unknown[] {
+  return partes.map((p) => limpiarValor(p, { vistos: new WeakSet(), cambios: 0, nivel: 0, textos: false }, 0));
+}
+
+function escribir(metodo: Metodo, partes: unknown[]): void {
+  if (metodo !== 'log' || !diferir) {
+    vaciarConsola();
+    salida(metodo, limpiarArgumentos(partes));
+  } else if (pendientes.push(copiarArgumentos(partes)) === 1) {
+    // the first line of a batch asks for the write: a handler property, not a listener, so the lines are
+    // written outside Angular's zone and start no change detection
+    try {
+      if (!canal) (canal = new MessageChannel()).port1.onmessage = vaciarConsola;
+      canal.port2.postMessage(0);
+    } catch {
+      vaciarConsola();
+    }
   }
 }
 

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { DatosPartidoEnVivo } from '../records/datos-partido-en-vivo';
 import { DatosService } from '../services/datos-service';
+import { mascaraIcono } from './icono-component';
 import { MiToolbarComponent } from './mi-toolbar-component';
 
 function montar(entradas: Partial<MiToolbarComponent>, partidoEnVivo: unknown = null, { puedeVolver = false } = {}) {
@@ -132,5 +133,17 @@ describe('MiToolbarComponent', () => {
     const { el } = montar({ tipo, videoPartido: true, filtro: true }, enVivo(true, 'https://video.example/watch?v=1'));
     const i = el.querySelector(`${boton} app-icono`)!;
     expect([i.getAttribute('name'), i.getAttribute('color')]).toEqual([icono, 'light']);
+  });
+
+  it('asks for the detail buttons\' icons only when the header gets the filter or the stream button', async () => {
+    const f = montar({ tipo: 'nav' }).f;
+    f.componentRef.setInput('filtro', false);
+    f.detectChanges();
+    await new Promise((r) => setTimeout(r, 20));
+    expect([mascaraIcono('logo-youtube'), mascaraIcono('filter-outline')]).toEqual([null, null]);
+    f.componentRef.setInput('videoPartido', true);
+    f.detectChanges();
+    await vi.waitFor(() => expect(mascaraIcono('logo-youtube')).not.toBeNull());
+    expect(mascaraIcono('filter-outline')).not.toBeNull();
   });
 });

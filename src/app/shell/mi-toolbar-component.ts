@@ -1,15 +1,30 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { chevronBackOutline, filterOutline, logoYoutube, menuOutline, personCircleOutline } from './iconos-cabecera';
+import { chevronBackOutline, menuOutline, personCircleOutline } from './iconos-cabecera';
 
 import { esDireccionWeb } from '../platform/navegador';
 import { DatosService } from '../services/datos-service';
+import { logError } from '../services/log';
 import { registrarIconos } from './icono-component';
 import { ID_MENU_APP } from '../services/menu-service';
 
-registrarIconos({ chevronBackOutline, filterOutline, logoYoutube, menuOutline, personCircleOutline });
+registrarIconos({ chevronBackOutline, menuOutline, personCircleOutline });
+
+// The filter and stream buttons show on detail pages only: their icons come in a chunk of their own, asked
+// for when a header gets one of those buttons (the stream button waits for the match data anyway).
+let iconosDetalle: Promise<void> | null = null;
+export function cargarIconosDetalle(): Promise<void> {
+  iconosDetalle ??= import('./iconos-cabecera-detalle').then(
+    (iconos) => registrarIconos({ ...iconos }),
+    (error) => {
+      iconosDetalle = null;
+      logError('Iconos de la cabecera no disponibles', error);
+    },
+  );
+  return iconosDetalle;
+}
 
 /** State word of a match that is being played: the stream button carries the "LIVE" badge. */
 export const ESTADO_COMENZADO = 'COMENZADO';
@@ -25,7 +40,7 @@ export { ID_MENU_APP };
   templateUrl: './mi-toolbar-component.html',
   standalone: false,
 })
-export class MiToolbarComponent {
+export class MiToolbarComponent implements OnChanges {
   @Input() tipo: string = '';
   @Input() filtro = false;
   @Input() videoPartido = false;
@@ -39,6 +54,10 @@ export class MiToolbarComponent {
   private readonly menuCtrl = inject(MenuController, { optional: true });
 
   constructor(public pd: DatosService) {}
+
+  ngOnChanges(): void {
+    if (this.filtro === true || this.videoPartido === true) void cargarIconosDetalle();
+  }
 
   AbrirMenu(): void {
     this.menuCtrl?.toggle(ID_MENU_APP);
