@@ -123,11 +123,13 @@ test('the day radios send dias; a slow earlier answer does not replace the chose
   await h.reiniciar();
   const { pagina, id } = await abrirProximos({ zonaHoraria: 'Europe/Madrid' });
   const de7 = await ids(pagina);
+  const tarjetas7 = await pagina.locator(`${PAGINA} app-equipo-vs-equipo`).count();
 
   await h.borrarLog();
   await pagina.locator(`${PAGINA} .opcion-dias`, { hasText: '21 d' }).click();
   await h.esperarPeticion((p) => esProximos(p) && dias(p) === '21');
-  await esperarTarjetas(pagina, de7.length);
+  // more cards than the one-week list (ids holds two team names per card)
+  await esperarTarjetas(pagina, tarjetas7 + 1);
   await pagina.waitForTimeout(300);
   const de21 = await ids(pagina);
   assert.ok(de21.length > de7.length, 'three weeks hold more matches than one');

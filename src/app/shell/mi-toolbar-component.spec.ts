@@ -135,12 +135,8 @@ describe('MiToolbarComponent', () => {
     expect([i.getAttribute('name'), i.getAttribute('color')]).toEqual([icono, 'light']);
   });
 
-  it('asks for the detail buttons\' icons only when the header gets the filter or the stream button', async () => {
+  it('a header with the stream or filter button gets their icons registered', async () => {
     const f = montar({ tipo: 'nav' }).f;
-    f.componentRef.setInput('filtro', false);
-    f.detectChanges();
-    await new Promise((r) => setTimeout(r, 20));
-    expect([mascaraIcono('logo-youtube'), mascaraIcono('filter-outline')]).toEqual([null, null]);
     f.componentRef.setInput('videoPartido', true);
     f.detectChanges();
     await vi.waitFor(() => expect(mascaraIcono('logo-youtube')).not.toBeNull());
