@@ -31,7 +31,7 @@ import { PluginsService } from '../services/plugins-service';
 import { CLAVE_IDIOMA, TraduccionService } from '../services/traduccion-service';
 import { calendarOutline, homeOutline, reorderFourOutline, searchOutline } from './iconos-marco';
 
-import { registrarIconos } from './icono-component';
+import { cargarIconos, registrarIconos } from './icono-component';
 import { quitarCarcasaTrasPrimeraPagina, trasPrimeraPintura } from './primera-pintura';
 import { TransicionPaginas } from './transicion-paginas';
 
@@ -51,11 +51,8 @@ export const SUFIJO_ICONO_MENU = '-outline';
 // The floating strip's icons are drawn at once; the side menu's (its entries' names plus the suffix, and the
 // frame's own) arrive just after start, in a chunk of their own.
 registrarIconos({ calendarOutline, homeOutline, reorderFourOutline, searchOutline });
-export function cargarIconosMenu(): Promise<void> {
-  return import('./iconos-menu').then(
-    (iconos) => registrarIconos({ ...iconos }),
-    (error) => logError('Iconos del menú no disponibles', error),
-  );
+export function cargarIconosMenu(): Promise<boolean> {
+  return cargarIconos(() => import('./iconos-menu'), 'Iconos del menú no disponibles');
 }
 
 @Component({

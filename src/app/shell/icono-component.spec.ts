@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { homeOutline, logoYoutube, reorderFourOutline } from 'ionicons/icons';
 
 import { ComponentesModule } from './componentes-module';
-import { mascaraIcono, nombreKebab, registrarIconos } from './icono-component';
+import { cargarIconos, mascaraIcono, nombreKebab, registrarIconos } from './icono-component';
 
 registrarIconos({ homeOutline, logoYoutube, reorderFourOutline });
 
@@ -104,6 +104,18 @@ describe('IconoComponent (app-icono)', () => {
     const iconos = await import('./iconos-menu');
     await cargarIconosMenu();
     for (const nombre of Object.keys(iconos)) expect(mascaraIcono(nombreKebab(nombre)), nombre).not.toBeNull();
+  });
+
+  it('a chunk of icons that cannot load is logged and reported, and registers nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect(await cargarIconos(() => Promise.reject(new Error('sin red')), 'Iconos de prueba no disponibles')).toBe(false);
+      expect(String(error.mock.calls[0]?.[0])).toBe('Iconos de prueba no disponibles');
+      expect(await cargarIconos(() => Promise.resolve({ iconoChunkPrueba: homeOutline }), 'x')).toBe(true);
+      expect(mascaraIcono('icono-chunk-prueba')).toBe(mascaraIcono('home-outline'));
+    } finally {
+      error.mockRestore();
+    }
   });
 
   it.each([

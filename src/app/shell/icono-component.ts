@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 
+import { logError } from '../services/log';
+
 /** Kebab-case icon name → CSS `url("...")` of its self-contained SVG. */
 const MASCARAS = new Map<string, string>();
 /** Bumped by each registration, so icons drawn before their set arrived pick it up. */
@@ -33,6 +35,20 @@ export function registrarIconos(iconos: Record<string, string>): void {
     MASCARAS.set(nombreKebab(nombre), mascara);
   }
   versionIconos.update((v) => v + 1);
+}
+
+/** Registers a chunk of icons once it has loaded: true then; a chunk that cannot load is logged with `aviso`. */
+export function cargarIconos(importar: () => Promise<Record<string, string>>, aviso: string): Promise<boolean> {
+  return importar().then(
+    (iconos) => {
+      registrarIconos({ ...iconos });
+      return true;
+    },
+    (error) => {
+      logError(aviso, error);
+      return false;
+    },
+  );
 }
 
 /** The mask value for a registered name; null for anything else. */

@@ -6,21 +6,20 @@ import { chevronBackOutline, menuOutline, personCircleOutline } from './iconos-c
 
 import { esDireccionWeb } from '../platform/navegador';
 import { DatosService } from '../services/datos-service';
-import { logError } from '../services/log';
-import { registrarIconos } from './icono-component';
+import { cargarIconos, registrarIconos } from './icono-component';
 import { ID_MENU_APP } from '../services/menu-service';
 
 registrarIconos({ chevronBackOutline, menuOutline, personCircleOutline });
 
 // The filter and stream buttons show on detail pages only: their icons come in a chunk of their own, asked
 // for when a header gets one of those buttons (the stream button waits for the match data anyway).
-let iconosDetalle: Promise<void> | null = null;
-export function cargarIconosDetalle(): Promise<void> {
-  iconosDetalle ??= import('./iconos-cabecera-detalle').then(
-    (iconos) => registrarIconos({ ...iconos }),
-    (error) => {
-      iconosDetalle = null;
-      logError('Iconos de la cabecera no disponibles', error);
+let iconosDetalle: Promise<boolean> | null = null;
+export function cargarIconosDetalle(): Promise<boolean> {
+  iconosDetalle ??= cargarIconos(() => import('./iconos-cabecera-detalle'), 'Iconos de la cabecera no disponibles').then(
+    (cargados) => {
+      // a chunk that could not load is asked for again by the next header
+      if (!cargados) iconosDetalle = null;
+      return cargados;
     },
   );
   return iconosDetalle;
