@@ -1,5 +1,5 @@
-// First load in a phone-sized Chromium: the painted shell before the app runs, language files asked for
-// once, the chooser's OK starting the registration at once, and quick strip taps leaving no page behind.
+// First load in a phone-sized Chromium: the painted shell before the app runs, the side menu after the
+// first page, language files asked for once, the chooser's OK starting the registration at once, and quick strip taps leaving no page behind.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { iniciar } from './harness.mjs';
@@ -100,6 +100,38 @@ test('the painted shell shows the header and background before the app runs, and
     if (movil) assert.equal(await app.evaluate(() => window.__desplazamiento), 0, 'no layout shift while the app replaces the shell');
     await conJs.close();
   }
+});
+
+test('the side menu comes after the first page: a tap as soon as the header shows opens it; beside the pages it keeps its place', async () => {
+  const pagina = await h.nuevaPagina();
+  await pagina.goto(h.urlApp);
+  await paginaInicio(pagina);
+  await pagina.locator(`${PAGINA_VISIBLE} button.btn-menu`).click();
+  await pagina.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'), null, { timeout: 5000 });
+  await pagina.locator('ion-menu button.opcion').first().waitFor({ timeout: 5000 });
+  await pagina.context().close();
+
+  const ancho = await h.navegador.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 });
+  await ancho.addInitScript(() => {
+    localStorage.setItem('idiomaSeleccionado', 'es');
+    window.__movidos = [];
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__movidos.push(...e.sources.map((s) => s.node?.nodeName ?? '?')))).observe({ type: 'layout-shift', buffered: true });
+  });
+  const app = await ancho.newPage();
+  await app.goto(h.urlApp);
+  await paginaInicio(app);
+  await app.locator('ion-menu button.opcion').first().waitFor({ timeout: 5000 });
+  await app.waitForTimeout(500);
+  const { menu, paginas, movidos } = await app.evaluate(() => ({
+    menu: document.querySelector('ion-menu').getBoundingClientRect().toJSON(),
+    paginas: document.querySelector('ion-router-outlet').getBoundingClientRect().toJSON(),
+    movidos: window.__movidos,
+  }));
+  assert.equal(menu.x, 0);
+  assert.ok(Math.abs(menu.width - 1280 * 0.28) < 1, `the menu takes the split pane's side (${menu.width} px)`);
+  assert.equal(paginas.x, menu.width, 'the pages start where the menu ends');
+  assert.ok(!movidos.includes('ION-ROUTER-OUTLET'), `the pages never move while the menu loads (${movidos.join(', ')})`);
+  await ancho.close();
 });
 
 test("the shell paints while the app's style sheet is still on its way, and the app waits for it", async () => {

@@ -8,6 +8,7 @@ import { crearDatosPrueba, EntornoDatos } from '../../testing/datos-prueba';
 import { UsuarioLogueado } from '../records/usuario-logueado';
 import { Globales } from '../services/globales';
 import { MenuService, OpcionMenu } from '../services/menu-service';
+import { MenuLateralDiferido } from './menu-lateral';
 import { PluginsService } from '../services/plugins-service';
 import { ControladorAlertas, ControladorModales, ControladorToasts } from '../services/superposiciones';
 import { AppComponent, cargarIconosMenu } from './app-component';
@@ -60,6 +61,8 @@ function montar(): Marco {
   ]);
   const f = TestBed.createComponent(AppComponent);
   const menu = TestBed.inject(MenuService);
+  // the panel as it is once rendered (its deferral has a spec of its own)
+  Object.assign(TestBed.inject(MenuLateralDiferido), { menu: true, entradas: true });
   f.detectChanges();
   return { f, app: f.componentInstance, e, menu, gestos, ruta, el: f.nativeElement };
 }

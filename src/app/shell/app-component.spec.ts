@@ -68,7 +68,7 @@ function montar(ajustar?: (e: EntornoDatos) => void): Montaje {
   registrar('red', f.red, 'escuchar');
   vi.spyOn(misPlg, 'AbrirPagina').mockImplementation(() => {});
   vi.spyOn(misPlg, 'AlertaSalirAPP').mockImplementation(() => {});
-  const app = new AppComponent(
+  const app = TestBed.runInInjectionContext(() => new AppComponent(
     platform,
     f.barraEstado,
     f.pantallaInicio,
@@ -96,7 +96,7 @@ function montar(ajustar?: (e: EntornoDatos) => void): Montaje {
     TestBed.inject(PublicidadService),
     e.pd,
     tdc,
-  );
+  ));
   return { app, e, orden, alertas, atras, ruta, volver, tdc, menu, misPlg };
 }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, Optional, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, Optional, ViewChild, inject } from '@angular/core';
 import { ControladorAlertas, ControladorToasts, ControladorModales } from '../services/superposiciones';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
@@ -32,6 +32,7 @@ import { CLAVE_IDIOMA, TraduccionService } from '../services/traduccion-service'
 import { calendarOutline, homeOutline, reorderFourOutline, searchOutline } from './iconos-marco';
 
 import { cargarIconos, registrarIconos } from './icono-component';
+import { MenuLateralDiferido } from './menu-lateral';
 import { quitarCarcasaTrasPrimeraPagina, trasPrimeraPintura } from './primera-pintura';
 import { TransicionPaginas } from './transicion-paginas';
 
@@ -63,6 +64,7 @@ export function cargarIconosMenu(): Promise<boolean> {
 })
 export class AppComponent implements OnInit {
   top = 0;
+  readonly menuLateral = inject(MenuLateralDiferido);
   readonly topMaximo: number;
   pestanasEnMovimiento = false;
   intervaloIdioma: ReturnType<typeof setInterval> | null = null;
@@ -107,6 +109,7 @@ export class AppComponent implements OnInit {
   ) {
     this.topMaximo = (typeof window !== 'undefined' ? window.innerHeight : 0) - 35;
     void quitarCarcasaTrasPrimeraPagina(this.router, this.transicion);
+    void this.menuLateral.programar(trasPrimeraPintura(this.router, this.transicion));
     void this.IniciarAPP();
   }
 

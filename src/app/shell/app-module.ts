@@ -1,4 +1,4 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
@@ -24,5 +24,7 @@ import { IONIC_SHELL } from './ionic-shell';
     ...proveerPlataforma(),
   ],
   bootstrap: [AppComponent],
+  // the side menu's ion-menu, ion-menu-toggle and ion-list are plain custom elements, defined when it loads
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

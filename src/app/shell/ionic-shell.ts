@@ -1,4 +1,5 @@
-// Ionic components used by the root frame, imported one by one so the initial chunk stays small.
+// Ionic components used by the root frame, imported one by one so the initial chunk stays small. The side
+// menu's own elements (menu, toggle, list) are defined by its deferred chunk (elementos-menu.ts).
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,9 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonList } from '@ionic/angular/ion-list';
 
 export const IONIC_SHELL = [
   IonApp,
@@ -18,7 +16,4 @@ export const IONIC_SHELL = [
   IonToolbar,
   IonTitle,
   IonSplitPane,
-  IonMenu,
-  IonMenuToggle,
-  IonList,
 ] as const;

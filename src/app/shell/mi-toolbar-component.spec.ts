@@ -8,11 +8,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { DatosPartidoEnVivo } from '../records/datos-partido-en-vivo';
 import { DatosService } from '../services/datos-service';
 import { mascaraIcono } from './icono-component';
+import { MenuLateralDiferido } from './menu-lateral';
 import { MiToolbarComponent } from './mi-toolbar-component';
 
 function montar(entradas: Partial<MiToolbarComponent>, partidoEnVivo: unknown = null, { puedeVolver = false } = {}) {
   const pd = { partidoEnVivo, AbrirLogin: vi.fn() };
   const menu = { toggle: vi.fn() };
+  const menuLateral = { asegurar: vi.fn(async () => true) };
   const nav = { setDirection: vi.fn(), navigateBack: vi.fn() };
   const salida = { canGoBack: vi.fn(() => puedeVolver), pop: vi.fn() };
   TestBed.configureTestingModule({
@@ -20,6 +22,7 @@ function montar(entradas: Partial<MiToolbarComponent>, partidoEnVivo: unknown = 
     providers: [
       { provide: DatosService, useValue: pd },
       { provide: MenuController, useValue: menu },
+      { provide: MenuLateralDiferido, useValue: menuLateral },
       { provide: NavController, useValue: nav },
       { provide: IonRouterOutlet, useValue: salida },
     ],
@@ -28,7 +31,7 @@ function montar(entradas: Partial<MiToolbarComponent>, partidoEnVivo: unknown = 
   const f = TestBed.createComponent(MiToolbarComponent);
   Object.assign(f.componentInstance, entradas);
   f.detectChanges();
-  return { f, el: f.nativeElement as HTMLElement, pd, c: f.componentInstance, menu, nav, salida };
+  return { f, el: f.nativeElement as HTMLElement, pd, c: f.componentInstance, menu, menuLateral, nav, salida };
 }
 
 function enVivo(ott: unknown, url: unknown, estado = 'COMENZADO'): DatosPartidoEnVivo {
@@ -61,12 +64,27 @@ describe('MiToolbarComponent', () => {
     expect(!!el.querySelector('.btn-filtro')).toBe(modo === 'nav');
   });
 
-  it('menu mode: the member button calls AbrirLogin; the menu button opens the app menu', () => {
-    const { el, pd, menu } = montar({ tipo: 'menu' });
+  it('menu mode: the member button calls AbrirLogin; the menu button has the menu rendered, then opens it', async () => {
+    const { el, pd, menu, menuLateral } = montar({ tipo: 'menu' });
     el.querySelector<HTMLElement>('.btn-miembro')!.click();
     expect(pd.AbrirLogin).toHaveBeenCalledTimes(1);
+    let renderizado!: (listo: boolean) => void;
+    menuLateral.asegurar.mockReturnValueOnce(new Promise<boolean>((r) => (renderizado = r)));
     el.querySelector<HTMLElement>('.btn-menu')!.click();
-    expect(menu.toggle).toHaveBeenCalledWith('menuAPP');
+    expect(menuLateral.asegurar).toHaveBeenCalledTimes(1);
+    // Ionic's controller only finds a menu that is in the page
+    expect(menu.toggle).not.toHaveBeenCalled();
+    renderizado(true);
+    await vi.waitFor(() => expect(menu.toggle).toHaveBeenCalledWith('menuAPP'));
+  });
+
+  it('menu mode: a menu whose code could not load is not toggled', async () => {
+    const { el, menu, menuLateral } = montar({ tipo: 'menu' });
+    menuLateral.asegurar.mockResolvedValueOnce(false);
+    el.querySelector<HTMLElement>('.btn-menu')!.click();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(menu.toggle).not.toHaveBeenCalled();
   });
 
   it.each([

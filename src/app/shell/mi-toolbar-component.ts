@@ -7,6 +7,7 @@ import { chevronBackOutline, menuOutline, personCircleOutline } from './iconos-c
 import { esDireccionWeb } from '../platform/navegador';
 import { DatosService } from '../services/datos-service';
 import { cargarIconos, registrarIconos } from './icono-component';
+import { MenuLateralDiferido } from './menu-lateral';
 import { ID_MENU_APP } from '../services/menu-service';
 
 registrarIconos({ chevronBackOutline, menuOutline, personCircleOutline });
@@ -51,6 +52,7 @@ export class MiToolbarComponent implements OnChanges {
   private readonly salida = inject(IonRouterOutlet, { optional: true });
   private readonly navCtrl = inject(NavController, { optional: true });
   private readonly menuCtrl = inject(MenuController, { optional: true });
+  private readonly menuLateral = inject(MenuLateralDiferido);
 
   constructor(public pd: DatosService) {}
 
@@ -59,7 +61,10 @@ export class MiToolbarComponent implements OnChanges {
   }
 
   AbrirMenu(): void {
-    this.menuCtrl?.toggle(ID_MENU_APP);
+    // a tap just after start can come before the menu is rendered
+    void this.menuLateral.asegurar().then((listo) => {
+      if (listo) void this.menuCtrl?.toggle(ID_MENU_APP);
+    });
   }
 
   /** Back one page, or to the start path when there is none. */
