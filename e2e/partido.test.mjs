@@ -230,7 +230,9 @@ test('two stacked match pages each keep their own match; only the shown one relo
   const nombreEquipo = datos.equipos.find((e) => e.Id === 'E1101').Nombre;
   // a forward page, then the match takes its place: [inicio, match 1]
   const abrirEquipoDesdeMenu = async () => {
-    await pagina.evaluate(() => document.querySelector('ion-menu')?.open());
+    // the menu renders after the first page: opened once it is there
+    await pagina.locator('ion-menu button.opcion').first().waitFor({ state: 'attached', timeout: 8000 });
+    await pagina.evaluate(() => document.querySelector('ion-menu').open());
     const sub = pagina.locator('ion-menu button.opcion.submenu', { hasText: nombreEquipo });
     await sub.waitFor({ timeout: 8000 });
     await sub.click();
