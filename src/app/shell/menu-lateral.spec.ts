@@ -1,7 +1,7 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { CONSULTA_MENU_AL_LADO, MenuLateralDiferido } from './menu-lateral';
+import { CONSULTA_MENU_AL_LADO, INTENTOS_MENU_AL_LADO, MenuLateralDiferido, PAUSA_REINTENTO_MENU } from './menu-lateral';
 
 /** requestIdleCallback under the test's control: `reposo()` runs the callbacks waiting now. */
 function reposoControlado() {
@@ -96,6 +96,32 @@ describe('side menu rendered after the first page', () => {
     await servicio.programar(new Promise<void>(() => {}));
     expect([servicio.menu, servicio.entradas]).toEqual([true, true]);
     expect(tick).toHaveBeenCalledTimes(1);
+  });
+
+  it('beside the pages, where no button can ask again, code that fails to load is asked for again a few times', async () => {
+    vi.useFakeTimers();
+    try {
+      const { servicio } = crear(true);
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const importar = vi.mocked(servicio.importar);
+      importar.mockImplementation(() => Promise.reject(new Error('sin red')));
+      const hecho = servicio.programar(Promise.resolve());
+      await vi.advanceTimersByTimeAsync(PAUSA_REINTENTO_MENU * INTENTOS_MENU_AL_LADO);
+      await hecho;
+      expect(importar).toHaveBeenCalledTimes(INTENTOS_MENU_AL_LADO);
+      expect(servicio.menu).toBe(false);
+
+      // a later failure that clears on the second try
+      importar.mockReset();
+      importar.mockRejectedValueOnce(new Error('sin red')).mockResolvedValueOnce({ definirElementosMenu: () => {} });
+      const segundo = servicio.programar(Promise.resolve());
+      await vi.advanceTimersByTimeAsync(PAUSA_REINTENTO_MENU);
+      await segundo;
+      expect(importar).toHaveBeenCalledTimes(2);
+      expect([servicio.menu, servicio.entradas]).toEqual([true, true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a tick refused inside a change detection run is logged; that run draws the menu', async () => {

@@ -10,6 +10,9 @@ import { enReposo } from './precarga-rutas';
 
 /** ion-split-pane's default `when` ("lg"): from this width the menu is shown beside the pages. */
 export const CONSULTA_MENU_AL_LADO = '(min-width: 992px)';
+/** Beside the pages there is no menu button to try again: its code is asked for this many times, this far apart. */
+export const INTENTOS_MENU_AL_LADO = 3;
+export const PAUSA_REINTENTO_MENU = 5000;
 
 function consultaAlLado(): MediaQueryList | null {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(CONSULTA_MENU_AL_LADO) : null;
@@ -66,7 +69,9 @@ export class MenuLateralDiferido {
   /** After `primeraPagina` (at once where the split pane shows it): the menu, then its entries, each when idle. */
   async programar(primeraPagina: Promise<void>): Promise<void> {
     if (this.alLado) {
-      await this.asegurar();
+      for (let intento = 1; !(await this.asegurar()) && intento < INTENTOS_MENU_AL_LADO; intento++) {
+        await new Promise((r) => setTimeout(r, PAUSA_REINTENTO_MENU));
+      }
       return;
     }
     await primeraPagina;
