@@ -157,7 +157,10 @@ describe('MiToolbarComponent', () => {
     const f = montar({ tipo: 'nav' }).f;
     f.componentRef.setInput('videoPartido', true);
     f.detectChanges();
-    await vi.waitFor(() => expect(mascaraIcono('logo-youtube')).not.toBeNull());
-    expect(mascaraIcono('filter-outline')).not.toBeNull();
+    // both from the header's chunk (another spec may have registered one of them already)
+    await vi.waitFor(() => {
+      expect(mascaraIcono('logo-youtube')).not.toBeNull();
+      expect(mascaraIcono('filter-outline')).not.toBeNull();
+    });
   });
 });
